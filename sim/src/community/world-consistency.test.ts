@@ -50,6 +50,21 @@ async function read<S extends DescMessage>(schema: S, path: string, language: nu
   return fromBinary(schema, reply.body as Uint8Array);
 }
 
+/** A GET of the stand-in's test control, as the browser tests send it. */
+function controlState(path: string) {
+  const handler = sim.context.controlRoutes.find("GET", "data", path);
+  if (!handler) throw new Error(`no control route ${path}`);
+  return handler({
+    method: "GET",
+    host: "data",
+    path,
+    target: `/${path}`,
+    query: new URLSearchParams(),
+    headers: { host: "127.0.0.1" },
+    body: Buffer.alloc(0),
+  });
+}
+
 /** The replies a reader of the community's pages and the member centre's messages gets. */
 async function replies(language: number) {
   return {
@@ -229,16 +244,7 @@ describe("the community of the default world", () => {
   };
 
   it("seeds topics a reader believes: a title on every card, its pictures served, a tip headed by its pick, each group its own introduction", async () => {
-    const handler = sim.context.controlRoutes.find("GET", "data", "community/football/state")!;
-    const reply = await handler({
-      method: "GET",
-      host: "data",
-      path: "community/football/state",
-      target: "/community/football/state",
-      query: new URLSearchParams(),
-      headers: { host: "127.0.0.1" },
-      body: Buffer.alloc(0),
-    });
+    const reply = await controlState("community/football/state");
     const state = JSON.parse(String(reply.body)) as {
       topics: {
         id: number;
@@ -400,16 +406,7 @@ describe("the community of the default world", () => {
       headers: { host: "127.0.0.1", "content-type": asked.headers.get("content-type") ?? "" },
       body: Buffer.from(await asked.arrayBuffer()),
     });
-    const stateRoute = sim.context.controlRoutes.find("GET", "data", "member/state")!;
-    const memberState = await stateRoute({
-      method: "GET",
-      host: "data",
-      path: "member/state",
-      target: "/member/state",
-      query: new URLSearchParams(),
-      headers: { host: "127.0.0.1" },
-      body: Buffer.alloc(0),
-    });
+    const memberState = await controlState("member/state");
     const mail = (
       JSON.parse(String(memberState.body)) as {
         mailbox: { email: string; code: string; tempId1: string }[];
