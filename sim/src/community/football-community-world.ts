@@ -279,7 +279,7 @@ export const SETTLED_RECORDS: ReadonlyArray<{
   { authorId: SETTLED_TIPSTER, groupId: 32, outcomes: [true, false, true, true, false, true] },
   { authorId: 1002, groupId: 31, outcomes: [true, true, false] },
   { authorId: 1004, groupId: 32, outcomes: [false, true, true, false] },
-  { authorId: 1001, groupId: 31, outcomes: [true, false] },
+  { authorId: 1010, groupId: 31, outcomes: [true, false, true] },
 ];
 
 /**
