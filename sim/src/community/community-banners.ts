@@ -14,7 +14,7 @@ const TIPSTER = [
     (k) =>
       `<rect x="${300 + k * 62}" y="${150 - (k + 1) * 22}" width="40" height="${(k + 1) * 22}" rx="4" fill="${k === 2 ? "#e63946" : "#a8dadc"}"/>`,
   ),
-  '<path d="M560 60l18 18 36-40" fill="none" stroke="#a8dadc" stroke-width="10" stroke-linecap="round"/>',
+  '<path d="M608 60l18 18 36-40" fill="none" stroke="#a8dadc" stroke-width="10" stroke-linecap="round"/>',
 ].join("");
 
 /** A supporters' group: a terrace of fans in two colours under their flag. */

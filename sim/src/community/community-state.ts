@@ -215,14 +215,16 @@ export class CommunityState {
 
   /**
    * A user's figures as the football topics make them: the topics he posted, his priced tips
-   * (the recommendations and tips his page's Tips tab lists), the record of those that are
-   * settled ("4W2L", "" while none is), and their views; the odds only while he has a tip.
+   * (the recommendations and tips his page's Tips tab lists), the record of those whose match
+   * has ended ("4W2L", a push in neither, "" while none has), and their views; the odds only
+   * while he has a tip.
    */
   readonly figuresOf = (user: SimCommunityUser) => {
     const own = (this.football?.topics ?? []).filter((t) => t.authorId === user.id);
     const tips = own.filter((t) => t.kind === 2 || t.kind === 4);
-    const won = tips.filter((t) => t.isWin === true).length;
-    const lost = tips.filter((t) => t.isWin === false).length;
+    const results = tips.map((t) => this.football?.resultOf(t));
+    const won = results.filter((r) => r === true).length;
+    const lost = results.filter((r) => r === false).length;
     const views = tips.length * (40 + ((user.id * 71) % 160));
     return {
       topicCount: own.length,

@@ -3,6 +3,7 @@ import type { Words } from "../shared/phrasebook";
 import { topicPicturePath } from "./community-pictures";
 import { pollOf } from "./community-polls";
 import { articleTitle, groupBio, tipTitle } from "./community-titles";
+import { pickCameIn } from "./football-pick-results";
 import { OPEN_GROUP_ASK, OPEN_GROUP_TITLES } from "./open-group-topics";
 
 /** A pick on a match: play kind 1 1X2, 2 handicap, 3 over/under, and the outcome's index. */
@@ -37,7 +38,10 @@ export interface SimTopic {
   isTop: boolean;
   isClose: boolean;
   at: number;
-  /** Whether the pick came in; only once its match has ended. */
+  /**
+   * Whether the pick came in, for a tip seeded on a match that had ended; a pick on a match to
+   * come settles when the football world ends it (`FootballCommunityState.resultOf`).
+   */
   isWin?: boolean;
 }
 
@@ -318,6 +322,7 @@ export function seedSettledTips(
       // 0 home, 1 draw, 2 away.
       const result = score[0] > score[1] ? 0 : score[0] === score[1] ? 1 : 2;
       const option = cameIn ? result : (result + 1 + (k % 2)) % 3;
+      const pick: SimPick = { matchId: match.id, kind: 1, option, goal: euro[option] };
       matches.push({ match, euro, hasOdds: true, score });
       topics.push({
         id: TOPIC_COUNT + 1 + topics.length,
@@ -328,14 +333,14 @@ export function seedSettledTips(
         content: cameIn ? "Form says it all." : "The price looked too long.",
         pictures: [],
         options: [],
-        pick: { matchId: match.id, kind: 1, option, goal: euro[option] },
+        pick,
         agreeCount: 3 + k,
         isHot: false,
         isTop: false,
         isClose: false,
         // Posted between half an hour and three hours before the kick-off.
         at: match.kickoff - (30 + ((k * 37) % 150)) * 60_000,
-        isWin: cameIn,
+        isWin: pickCameIn(pick, score),
       });
     });
   }

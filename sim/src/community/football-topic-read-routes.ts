@@ -111,7 +111,9 @@ export function registerFootballTopicReadRoutes(
         topics.filter((t) => t.authorId === topic.authorId && t.id !== topic.id),
       );
       // The featured tips: one that came in, else the newest.
-      const tip = own.find((t) => t.kind === 4 && t.isWin) ?? own.find((t) => t.kind === 4);
+      const tip =
+        own.find((t) => t.kind === 4 && state.resultOf(t) === true) ??
+        own.find((t) => t.kind === 4);
       const best = own.find((t) => t.kind === 1 || t.kind === 3);
       return protobuf(
         GoodTipsSchema,
