@@ -140,7 +140,7 @@ test("like adds one; a reply to a reply lands under its comment; report sends th
   expect(reported).toMatchObject({ kind: 2, content: "Abuse" });
 
   // The own comment's sheet offers Delete.
-  const own = comments(page).filter({ hasText: "Comment 3 on the derby." });
+  const own = comments(page).filter({ hasText: "I have backed the draw three weeks running." });
   await own.getByRole("button", { name: "More" }).click();
   await page.getByRole("menu").getByRole("menuitem", { name: "Delete" }).click();
   await expect(own).toHaveCount(0);

@@ -208,16 +208,22 @@ test("Hot pages on at its end until the last page; a long feed draws only the ro
   await openCommunity(page);
   await expect(page.locator("article").first()).toBeVisible();
   await expect.poll(() => hotPages(requests).length).toBe(1);
-  for (let loaded = 2; loaded <= 3; loaded++) {
+  // Each pull at the end asks for the next page, until the last one came.
+  for (let loaded = 2; loaded < 10; loaded++) {
     await pull(page, "up");
-    await expect.poll(() => hotPages(requests).length).toBe(loaded);
+    const asked = await expect
+      .poll(() => hotPages(requests).length, { timeout: 5_000 })
+      .toBe(loaded)
+      .then(() => true)
+      .catch(() => false);
+    if (!asked) break;
     await page.waitForTimeout(1500);
   }
-  // 46 topics: the third page was the last, so the end asks for nothing more.
-  await pull(page, "up");
-  await page.waitForTimeout(1500);
-  expect(hotPages(requests)).toHaveLength(3);
-  // The rows at the end are on screen, and far fewer than all 46 are in the page.
+  // As many pages as the stand-in's topics fill, twenty to a page, and more than two.
+  const state = await (await page.request.get("/__sim/community/football/state")).json();
+  expect(hotPages(requests)).toHaveLength(Math.ceil(state.topics.length / 20));
+  expect(hotPages(requests).length).toBeGreaterThan(2);
+  // The rows at the end are on screen, and far fewer than all the topics are in the page.
   await expect(page.locator("article").last()).toBeInViewport();
   expect(await page.locator("article").count()).toBeLessThan(30);
 });

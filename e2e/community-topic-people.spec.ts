@@ -13,8 +13,13 @@ const comments = (page: Page) => page.locator("li[data-comment-id]");
  * A seeded comment by its text; the first page holds comments 6 to 15 of a topic. Topic 28 is a
  * topic of the group the demo user runs; comments 3 and 10 are the demo user's own.
  */
-const seeded = (page: Page, n: number) =>
-  comments(page).filter({ hasText: new RegExp(`^.*Comment ${n} on the derby\\.`) });
+const SEEDED: Record<number, string> = {
+  11: "Two injuries at the back is a worry.",
+  12: "The referee let far too much go.",
+  13: "Midfield was overrun for twenty minutes.",
+  14: "Nobody saw that substitution coming.",
+};
+const seeded = (page: Page, n: number) => comments(page).filter({ hasText: SEEDED[n] });
 
 async function openMore(page: Page, comment: ReturnType<typeof seeded>) {
   await comment.getByRole("button", { name: "More" }).click();

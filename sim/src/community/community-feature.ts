@@ -1,3 +1,4 @@
+import { memberAccountOf } from "../member/member-accounts";
 import { ReaderLanguageRoutes } from "../shared/reader-language";
 import type { SimContext, SimFeature } from "../sim-context";
 import { registerCommunityAvatarRoutes } from "./community-avatars";
@@ -38,7 +39,7 @@ export const communityFeature: SimFeature = (context) => {
   const { clock } = context;
   // Every reply is in the language its request asks in.
   const routes = new ReaderLanguageRoutes(context.routes);
-  const state = new CommunityState(clock.now(), routes);
+  const state = new CommunityState(clock.now(), routes, (id) => memberAccountOf(context, id));
   communityStates.set(context, state);
   registerCommunityCommentRoutes(routes, clock, state);
   registerCommunityPeopleRoutes(routes, clock, state);
@@ -55,6 +56,7 @@ export const communityFeature: SimFeature = (context) => {
   );
   state.football = registerFootballCommunity(context, {
     world: state.world,
+    userById: (id) => state.userById(id),
     userInfo: state.userInfo,
     withViewer: state.withViewer,
     pictureAt: state.pictureAt,

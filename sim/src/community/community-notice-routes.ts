@@ -9,9 +9,10 @@ import { simClientOf } from "../shared/control";
 import { ENGLISH, htmlLanguage } from "../shared/languages";
 import { phrase, type Words, wordIn } from "../shared/phrasebook";
 import { langParam } from "../shared/sport-feature";
+import { simBannerSvg } from "./community-banners";
 import { protobuf, queryInt } from "./community-http";
 import type { CommunityState } from "./community-state";
-import { simBannerSvg, simBannersAt } from "./community-world";
+import { simBannersAt } from "./community-world";
 
 const w = phrase;
 
@@ -105,10 +106,12 @@ export function registerCommunityNoticeRoutes(routes: SimRoutes, state: Communit
     ),
   );
 
-  routes.get("web", /^community\/banners\/\d+\.svg$/, (request) => ({
-    headers: { "content-type": "image/svg+xml" },
-    body: simBannerSvg(Number(/(\d+)\.svg$/.exec(request.path)?.[1] ?? "0")),
-  }));
+  routes.get("web", /^community\/banners\/\d+\.svg$/, (request) => {
+    const picture = simBannerSvg(Number(/(\d+)\.svg$/.exec(request.path)?.[1] ?? "0"));
+    return picture === undefined
+      ? { status: 404, body: "not found" }
+      : { headers: { "content-type": "image/svg+xml" }, body: picture };
+  });
 
   routes.get(
     "api",

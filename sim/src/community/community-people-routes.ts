@@ -14,11 +14,14 @@ import type { SimCommunityUser } from "./community-world";
 const RANKING_PAGE = 12;
 const FOLLOW_PAGE = 10;
 
-const rankingKey: Record<number, (u: SimCommunityUser) => number> = {
-  1: (u) => u.topicCount,
+const rankingKey: Record<
+  number,
+  (u: SimCommunityUser, figures: ReturnType<CommunityState["figuresOf"]>) => number
+> = {
+  1: (_, figures) => figures.topicCount,
   2: (u) => u.agreeCount,
   3: (u) => u.fansCount,
-  4: (u) => u.toCheckTopicCount,
+  4: (_, figures) => figures.toCheckTopicCount,
 };
 
 /** Following users, the rankings, and a tipster's management of bio and subscribers. */
@@ -75,7 +78,8 @@ export function registerCommunityPeopleRoutes(
     withViewer((viewer, request) => {
       const key = rankingKey[queryInt(request, "type") ?? 0];
       if (!key) return refuse(3001, "Bad request");
-      const users = [...world.users].sort((a, b) => key(b) - key(a) || a.id - b.id);
+      const figure = (u: SimCommunityUser) => key(u, state.figuresOf(u));
+      const users = [...world.users].sort((a, b) => figure(b) - figure(a) || a.id - b.id);
       const top = queryInt(request, "gettop");
       const { rows, next } =
         top === undefined

@@ -4,7 +4,9 @@
 import { ENGLISH } from "../shared/languages";
 import { phrase, type Words, wordIn } from "../shared/phrasebook";
 import { COMMUNITY_MESSAGES } from "./community-messages";
+import { POLL_PHRASES } from "./community-polls";
 import { TITLE_PHRASES } from "./community-titles";
+import { OPEN_GROUP_PHRASES } from "./open-group-topics";
 
 const w = phrase;
 /** A person's name: Chinese readers read it in Chinese, the others as written. */
@@ -159,12 +161,6 @@ const PHRASES: readonly Words[] = [
   ),
   w("Line-ups", "首发名单", "รายชื่อตัวจริง", "Susunan pemain", "Đội hình"),
   w("tap here", "点这里", "แตะที่นี่", "ketuk di sini", "chạm vào đây"),
-  // Vote options.
-  w("Home win", "主胜", "เจ้าบ้านชนะ", "Tuan rumah menang", "Chủ nhà thắng"),
-  w("Draw", "平局", "เสมอ", "Seri", "Hòa"),
-  w("Away win", "客胜", "ทีมเยือนชนะ", "Tamu menang", "Đội khách thắng"),
-  w("Both score", "双方进球", "ยิงได้ทั้งสองทีม", "Keduanya mencetak gol", "Cả hai ghi bàn"),
-  w("No goals", "没有进球", "ไม่มีประตู", "Tanpa gol", "Không có bàn thắng"),
   // Comments and replies.
   w(
     "<b>Not bold</b> and a second\nline",
@@ -222,6 +218,105 @@ const PHRASES: readonly Words[] = [
     "Saya akan mengamati laga ini.",
     "Trận này tôi sẽ theo dõi sát.",
   ),
+  // The seeded comments.
+  w(
+    "That second half press won it for them.",
+    "下半场的压迫帮他们拿下了比赛。",
+    "เพรสซิ่งครึ่งหลังทำให้พวกเขาชนะ",
+    "Tekanan babak kedua memenangkan laga bagi mereka.",
+    "Pressing hiệp hai đã giúp họ thắng.",
+  ),
+  w(
+    "Their full-backs push up far too early.",
+    "他们的边后卫压上得太早了。",
+    "แบ็กของพวกเขาดันขึ้นเร็วเกินไป",
+    "Bek sayap mereka naik terlalu cepat.",
+    "Hậu vệ biên của họ dâng lên quá sớm.",
+  ),
+  w(
+    "I have backed the draw three weeks running.",
+    "我已经连续三周买平局了。",
+    "ผมเชียร์ผลเสมอมาสามสัปดาห์ติดแล้ว",
+    "Saya sudah memilih seri tiga pekan berturut-turut.",
+    "Tôi đã chọn hòa ba tuần liên tiếp.",
+  ),
+  w(
+    "The keeper kept them in it before the break.",
+    "半场前是门将让他们留在比赛里。",
+    "ผู้รักษาประตูช่วยพวกเขาไว้ก่อนพักครึ่ง",
+    "Kiper menyelamatkan mereka sebelum jeda.",
+    "Thủ môn đã giữ họ trong trận trước giờ nghỉ.",
+  ),
+  w(
+    "A late goal would not surprise me at all.",
+    "最后时刻进球我一点也不意外。",
+    "ถ้ามีประตูช่วงท้ายผมก็ไม่แปลกใจ",
+    "Gol di akhir laga tidak akan mengejutkan saya.",
+    "Một bàn thắng muộn cũng không làm tôi bất ngờ.",
+  ),
+  w(
+    "Home form says one thing, the table another.",
+    "主场状态是一回事，积分榜是另一回事。",
+    "ฟอร์มในบ้านบอกอย่างหนึ่ง ตารางคะแนนบอกอีกอย่าง",
+    "Performa kandang bilang satu hal, klasemen bilang lain.",
+    "Phong độ sân nhà nói một đằng, bảng xếp hạng nói một nẻo.",
+  ),
+  w(
+    "The new signing still looks off the pace.",
+    "新援看起来还没跟上节奏。",
+    "นักเตะใหม่ยังดูตามจังหวะไม่ทัน",
+    "Pemain baru itu masih tampak belum padu.",
+    "Tân binh vẫn chưa bắt kịp nhịp độ.",
+  ),
+  w(
+    "Corners are where this one gets decided.",
+    "这场比赛会在角球上分出胜负。",
+    "นัดนี้จะตัดสินกันที่ลูกเตะมุม",
+    "Laga ini akan ditentukan lewat sepak pojok.",
+    "Trận này sẽ được định đoạt bằng phạt góc.",
+  ),
+  w(
+    "I would start the young winger on Sunday.",
+    "周日我会让那名年轻边锋首发。",
+    "วันอาทิตย์ผมจะให้ปีกดาวรุ่งเป็นตัวจริง",
+    "Saya akan memainkan winger muda itu hari Minggu.",
+    "Chủ nhật tôi sẽ cho cầu thủ chạy cánh trẻ đá chính.",
+  ),
+  w(
+    "Two injuries at the back is a worry.",
+    "后防线两人受伤，让人担心。",
+    "กองหลังเจ็บสองคนน่าเป็นห่วง",
+    "Dua cedera di lini belakang itu mengkhawatirkan.",
+    "Hai ca chấn thương ở hàng thủ thật đáng lo.",
+  ),
+  w(
+    "The referee let far too much go.",
+    "裁判放过了太多犯规。",
+    "ผู้ตัดสินปล่อยผ่านมากเกินไป",
+    "Wasit membiarkan terlalu banyak pelanggaran.",
+    "Trọng tài bỏ qua quá nhiều pha phạm lỗi.",
+  ),
+  w(
+    "Midfield was overrun for twenty minutes.",
+    "中场有二十分钟完全被压制。",
+    "กองกลางโดนบุกหนักอยู่ยี่สิบนาที",
+    "Lini tengah kewalahan selama dua puluh menit.",
+    "Tuyến giữa bị lấn át suốt hai mươi phút.",
+  ),
+  w(
+    "Nobody saw that substitution coming.",
+    "谁也没想到会那样换人。",
+    "ไม่มีใครคาดว่าจะเปลี่ยนตัวแบบนั้น",
+    "Tak ada yang menduga pergantian itu.",
+    "Không ai ngờ đến sự thay người đó.",
+  ),
+  w(
+    "Same line-up as last week, I expect.",
+    "我估计首发会和上周一样。",
+    "ผมคิดว่าตัวจริงจะเหมือนสัปดาห์ที่แล้ว",
+    "Saya kira susunannya sama seperti pekan lalu.",
+    "Tôi đoán đội hình sẽ giống tuần trước.",
+  ),
   // Report reasons.
   w("Advertising", "广告", "โฆษณา", "Iklan", "Quảng cáo"),
   w("Abuse", "辱骂", "ใช้คำหยาบ", "Pelecehan", "Lăng mạ"),
@@ -229,33 +324,13 @@ const PHRASES: readonly Words[] = [
 ];
 
 const BY_ENGLISH = new Map(
-  [...PHRASES, ...TITLE_PHRASES, ...COMMUNITY_MESSAGES].map((words) => [words.en, words]),
+  [...PHRASES, ...TITLE_PHRASES, ...POLL_PHRASES, ...OPEN_GROUP_PHRASES, ...COMMUNITY_MESSAGES].map(
+    (words) => [words.en, words],
+  ),
 );
 
 /** Texts with a number or a name in them: a pattern over the English and its words. */
 const PATTERNS: ReadonlyArray<[RegExp, (m: RegExpExecArray) => Words]> = [
-  [
-    /^Who takes it\? \((\d+) choices\)$/,
-    ([, n]) =>
-      w(
-        `Who takes it? (${n} choices)`,
-        `谁能拿下？（${n}个选项）`,
-        `ใครจะชนะ? (${n} ตัวเลือก)`,
-        `Siapa yang menang? (${n} pilihan)`,
-        `Ai sẽ thắng? (${n} lựa chọn)`,
-      ),
-  ],
-  [
-    /^Comment (\d+) on the derby\.$/,
-    ([, n]) =>
-      w(
-        `Comment ${n} on the derby.`,
-        `关于德比的第${n}条评论。`,
-        `ความเห็นที่ ${n} เกี่ยวกับดาร์บี้`,
-        `Komentar ${n} tentang derbi.`,
-        `Bình luận thứ ${n} về trận derby.`,
-      ),
-  ],
   [
     /^(\S+) writes about football\.$/,
     () =>
@@ -300,5 +375,7 @@ export function communityText(text: string, language: number): string {
 export const SEEDED_PHRASES: readonly Words[] = [
   ...PHRASES,
   ...TITLE_PHRASES,
+  ...POLL_PHRASES,
+  ...OPEN_GROUP_PHRASES,
   ...COMMUNITY_MESSAGES,
 ];

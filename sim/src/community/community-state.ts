@@ -8,6 +8,7 @@ import {
   UserInfoSchema,
 } from "sports_community_api/proto";
 import { UserBaseInfoSchema } from "sports_member_api/proto";
+import type { SimMember } from "../member/member-world";
 import type { SimRoutes } from "../routes";
 import { readerLanguage } from "../shared/reader-language";
 import { timestampFromMs } from "../shared/whole-seconds";
@@ -132,9 +133,14 @@ export class CommunityState {
   private nextCommentId: number;
   private nextReplyId: number;
 
+  /**
+   * `now` is the world's start; `memberOf` reads the member centre's account of an id, whose
+   * name and picture the community shows.
+   */
   constructor(
     readonly now: number,
     routes: SimRoutes,
+    private readonly memberOf: (userId: number) => SimMember | undefined = () => undefined,
   ) {
     this.world = seedWorld(now);
     const { comments } = this.world;
@@ -164,8 +170,21 @@ export class CommunityState {
     return this.nextReplyId++;
   }
 
+  /**
+   * The community's user `id`: a seeded writer, or a member account, the seeded ones and those
+   * registered since the start alike, under the name and picture of his account.
+   */
   userById(id: number): SimCommunityUser | undefined {
-    return this.world.users.find((u) => u.id === id);
+    const member = this.memberOf(id);
+    let user = this.world.users.find((u) => u.id === id);
+    if (!member) return user;
+    if (!user) {
+      user = { id, name: member.userName, avatarUrl: "", fansCount: 0, agreeCount: 0, aveOdds: 0 };
+      this.world.users.push(user);
+    }
+    user.name = member.userName;
+    user.avatarUrl = member.avatar;
+    return user;
   }
 
   /** Whether `viewer` is an admin or deputy of the topic's group. */
@@ -194,17 +213,42 @@ export class CommunityState {
     });
   }
 
+  /**
+   * A user's figures as the football topics make them: the topics he posted, his priced tips
+   * (the recommendations and tips his page's Tips tab lists), the record of those whose match
+   * has ended ("4W2L", a push in neither, "" while none has), and their views; the odds only
+   * while he has a tip.
+   */
+  readonly figuresOf = (user: SimCommunityUser) => {
+    const own = (this.football?.topics ?? []).filter((t) => t.authorId === user.id);
+    const tips = own.filter((t) => t.kind === 2 || t.kind === 4);
+    const results = tips.map((t) => this.football?.resultOf(t));
+    const won = results.filter((r) => r === true).length;
+    const lost = results.filter((r) => r === false).length;
+    const views = tips.length * (40 + ((user.id * 71) % 160));
+    return {
+      topicCount: own.length,
+      payTopicCount: tips.length,
+      recentRecord: won + lost === 0 ? "" : `${won}W${lost}L`,
+      toCheckTopicCount: views,
+      // A week's views follow the views of all time, so the views ranking reads in order by both.
+      toCheckTopicCount7day: Math.floor(views / 9),
+      aveOdds: tips.length === 0 ? 0 : user.aveOdds,
+    };
+  };
+
   readonly userInfo = (user: SimCommunityUser, viewer: number): UserInfo => {
     const { now } = this;
     const analyst = this.world.analysts.get(user.id);
+    const figures = this.figuresOf(user);
     return create(UserInfoSchema, {
       id: user.id,
       name: user.name,
       avatarUrl: this.avatarOf(user),
-      recentRecord: user.recentRecord,
+      recentRecord: figures.recentRecord,
       ...(user.bio === undefined ? {} : { bio: user.bio }),
       fansCount: user.fansCount,
-      topicCount: user.topicCount,
+      topicCount: figures.topicCount,
       agreeCount: user.agreeCount,
       channelInfo: this.channelOf(user.groupId),
       isFollow: this.world.follows.get(viewer)?.has(user.id) ?? false,
@@ -214,15 +258,15 @@ export class CommunityState {
               subscribeCount: analyst.subscribers.length,
               currentSubscribeCount: analyst.subscribers.filter((s) => s.endTime > now).length,
               daysRecommendCount: 1.5,
-              totalRecommendCount: user.topicCount,
+              totalRecommendCount: figures.payTopicCount,
               applyTime: timestampFromMs(analyst.applyTime),
             },
           }
         : {}),
-      payTopicCount: user.payTopicCount,
-      toCheckTopicCount: user.toCheckTopicCount,
-      toCheckTopicCount7day: user.toCheckTopicCount7day,
-      aveOdds: user.aveOdds,
+      payTopicCount: figures.payTopicCount,
+      toCheckTopicCount: figures.toCheckTopicCount,
+      toCheckTopicCount7day: figures.toCheckTopicCount7day,
+      aveOdds: figures.aveOdds,
       // The user's topics of the last day, newest first: new posts for a reader who has not
       // seen them.
       postTimes: (this.football?.topics ?? [])
@@ -247,7 +291,7 @@ export class CommunityState {
           id: user.id,
           name: user.name,
           avatarUrl: this.avatarOf(user),
-          recentRecord: user.recentRecord,
+          recentRecord: this.figuresOf(user).recentRecord,
         })
       : undefined;
   }

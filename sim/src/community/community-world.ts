@@ -1,4 +1,5 @@
 import { simAvatarPath } from "./community-avatars";
+import { seededTopicAt } from "./football-community-world";
 
 /** A community user of the stand-in; 501 and 502 are the member centre's two accounts. */
 export interface SimCommunityUser {
@@ -7,13 +8,9 @@ export interface SimCommunityUser {
   bio?: string;
   /** The picture's path on the web host, "" for a user without one. */
   avatarUrl: string;
-  recentRecord: string;
   fansCount: number;
-  topicCount: number;
-  payTopicCount: number;
   agreeCount: number;
-  toCheckTopicCount: number;
-  toCheckTopicCount7day: number;
+  /** The average odds of the user's priced tips, sent only while he has one. */
   aveOdds: number;
   groupId?: number;
 }
@@ -101,31 +98,18 @@ export const simGroups: SimGroup[] = [
  * third user, the demo account among them, has no picture, so pages show the default one.
  */
 export function seedCommunityUsers(): SimCommunityUser[] {
-  const base = (id: number, name: string, i: number): SimCommunityUser => {
-    const topicCount = 5 + ((i * 11) % 40);
-    // Priced tips are some of the topics; their views, results and odds come from them alone,
-    // so a member without one has none of those.
-    const payTopicCount = Math.min((i * 7) % 12, topicCount);
-    const views = payTopicCount * (40 + ((i * 71) % 160));
-    const won = Math.round(payTopicCount * (0.35 + ((i * 13) % 40) / 100));
-    const lost = payTopicCount - won;
-    return {
-      id,
-      name,
-      bio: i % 4 === 3 ? undefined : `${name.split(" ")[0]} writes about football.`,
-      avatarUrl: i % 3 === 0 ? "" : simAvatarPath(id),
-      recentRecord: `${won}W${lost}L`,
-      fansCount: 10 + ((i * 37) % 90),
-      topicCount,
-      payTopicCount,
-      agreeCount: 20 + ((i * 53) % 300),
-      toCheckTopicCount: views,
-      // A week's views follow the views of all time, so the views ranking reads in order by both.
-      toCheckTopicCount7day: Math.floor(views / 9),
-      aveOdds: payTopicCount === 0 ? 0 : 1.5 + ((i * 17) % 100) / 100,
-      groupId: simGroups[i % 3]?.id,
-    };
-  };
+  // Topic counts, priced tips, their record and views are not kept here: they are counted from
+  // the topics the user posted, so every page tells one story (`CommunityState.figuresOf`).
+  const base = (id: number, name: string, i: number): SimCommunityUser => ({
+    id,
+    name,
+    bio: i % 4 === 3 ? undefined : `${name.split(" ")[0]} writes about football.`,
+    avatarUrl: i % 3 === 0 ? "" : simAvatarPath(id),
+    fansCount: 10 + ((i * 37) % 90),
+    agreeCount: 20 + ((i * 53) % 300),
+    aveOdds: 1.5 + ((i * 17) % 100) / 100,
+    groupId: simGroups[i % 3]?.id,
+  });
   return [
     { ...base(501, "tester", 0), bio: "I call the derbies." },
     { ...base(502, "ada", 1), bio: "Numbers first." },
@@ -175,14 +159,41 @@ function discussion(now: number): SimComment[] {
       content: REMARKS[(topicId + k) % REMARKS.length] as string,
       agreeCount: (topicId * 3 + k) % 7,
       agreedBy: new Set<number>(),
-      at: now - (k + 1) * 20 * 60_000,
+      // Spread over the time since the topic was published.
+      at: Math.round(now - ((k + 1) * (now - seededTopicAt(topicId, now))) / (count + 1)),
       replies: [],
       kind: 0,
     })),
   );
 }
 
-/** Fifteen comments on a topic, ids from `firstId + 0`, reply ids from `firstReplyId + 1`. */
+/**
+ * What readers wrote under a topic, in order from the newest: the fourth is the one with markup,
+ * so its place holds none of these.
+ */
+export const SEEDED_COMMENTS = [
+  "That second half press won it for them.",
+  "Their full-backs push up far too early.",
+  "I have backed the draw three weeks running.",
+  "",
+  "The keeper kept them in it before the break.",
+  "A late goal would not surprise me at all.",
+  "Home form says one thing, the table another.",
+  "The new signing still looks off the pace.",
+  "Corners are where this one gets decided.",
+  "I would start the young winger on Sunday.",
+  "Two injuries at the back is a worry.",
+  "The referee let far too much go.",
+  "Midfield was overrun for twenty minutes.",
+  "Nobody saw that substitution coming.",
+  "Same line-up as last week, I expect.",
+];
+
+/**
+ * Fifteen comments on a topic, ids from `firstId + 0`, reply ids from `firstReplyId + 1`, spread
+ * between the topic's publication and `now`, so no comment is older than its topic and no reply
+ * older than its comment.
+ */
 function topicComments(
   now: number,
   topicId: number,
@@ -190,9 +201,11 @@ function topicComments(
   firstReplyId: number,
 ): SimComment[] {
   const comments: SimComment[] = [];
+  const step = (now - seededTopicAt(topicId, now)) / 17;
   for (let i = 0; i < 15; i++) {
     const authorId = i === 2 || i === 9 ? 501 : 1001 + (i % 8);
-    const at = now - (i + 1) * 3_600_000;
+    const at = Math.round(now - (i + 1) * step);
+    const replyAt = (k: number) => Math.round(at + (k * step) / 3);
     const replies: SimReply[] =
       i === 0
         ? [
@@ -200,7 +213,7 @@ function topicComments(
               id: firstReplyId + 1,
               authorId: 1003,
               content: "Agreed, the press was relentless.",
-              at,
+              at: replyAt(1),
               agreedBy: new Set([501, 1004]),
             },
             {
@@ -208,17 +221,17 @@ function topicComments(
               authorId: 1004,
               toAuthorId: 1003,
               content: "Relentless but tiring\nafter the hour.",
-              at,
+              at: replyAt(2),
             },
           ]
         : i === 1
-          ? [{ id: firstReplyId + 3, authorId: 1005, content: "Not for me.", at }]
+          ? [{ id: firstReplyId + 3, authorId: 1005, content: "Not for me.", at: replyAt(1) }]
           : [];
     comments.push({
       id: firstId + i,
       topicId,
       authorId,
-      content: i === 3 ? "<b>Not bold</b> and a second\nline" : `Comment ${i + 1} on the derby.`,
+      content: i === 3 ? "<b>Not bold</b> and a second\nline" : (SEEDED_COMMENTS[i] as string),
       agreeCount: (i * 7) % 20,
       // The member tester liked the second comment.
       agreedBy: new Set(i === 1 ? [501] : []),
@@ -247,9 +260,3 @@ export const simBanners = [
 /** The banners with whole picture addresses on the web host of `origin` ("http://host:port"). */
 export const simBannersAt = (origin: string) =>
   simBanners.map((banner) => ({ ...banner, address: `${origin}/web/${banner.address}` }));
-
-/** A banner picture: a wide coloured card with a ball and its number, words in no language. */
-export function simBannerSvg(n: number): string {
-  const hue = (n * 67) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="200" viewBox="0 0 690 200"><rect width="690" height="200" rx="12" fill="hsl(${hue} 55% 42%)"/><text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff">${n}</text><circle cx="270" cy="100" r="34" fill="none" stroke="#fff" stroke-width="8"/><circle cx="270" cy="100" r="10" fill="#fff"/></svg>`;
-}

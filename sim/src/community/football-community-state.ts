@@ -13,7 +13,7 @@ import {
   TopicListSchema,
 } from "sports_community_football_api/proto";
 import { footballWorldOf } from "../football/football-feature";
-import { FootballWorld } from "../football/world";
+import { FootballWorld, Status } from "../football/world";
 import type { SimRequest, SimResponse } from "../routes";
 import { nameIn } from "../shared/languages";
 import { readerLanguage } from "../shared/reader-language";
@@ -41,10 +41,12 @@ import {
   type SimTopic,
   seedGroupStates,
   seedOpenGroups,
+  seedOpenGroupTopics,
   seedSettledTips,
   seedTopics,
 } from "./football-community-world";
 import { applyPickCases, offeredKinds } from "./football-pick-cases";
+import { pickCameIn } from "./football-pick-results";
 
 export const PAGE = 20;
 /** The code of a write the server carried out. */
@@ -59,6 +61,8 @@ export const managerOnly = () => refuse(3205, "Only the group's managers may do 
 
 export interface FootballCommunityDeps {
   world: CommunityWorld;
+  /** The community's user of an id, member accounts among them. */
+  userById: (id: number) => SimCommunityUser | undefined;
   userInfo: (user: SimCommunityUser, viewer: number) => UserInfo;
   withViewer: (
     handler: ViewerHandler,
@@ -106,9 +110,9 @@ export class FootballCommunityState {
     const topicGroups = this.groups.slice(0, 3).map((g) => g.id);
     const authors = world.users.filter((u) => u.id > 1000).map((u) => u.id);
     this.topics = seedTopics(authors, this.matches, topicGroups, start);
-    const settled = seedSettledTips(this.football, start, topicGroups);
+    const settled = seedSettledTips(this.football, start);
     this.settledMatches = settled.matches;
-    this.topics.push(...settled.topics);
+    this.topics.push(...settled.topics, ...seedOpenGroupTopics(this.groups, start));
     for (const t of this.topics) {
       if (t.pick)
         this.usedOf(t.authorId)[t.kind === 2 ? "topic" : "tips"].push([
@@ -138,7 +142,7 @@ export class FootballCommunityState {
     return found;
   };
 
-  readonly userById = (id: number) => this.world.users.find((u) => u.id === id);
+  readonly userById = (id: number) => this.deps.userById(id);
   readonly groupById = (id: number | undefined) => this.groups.find((g) => g.id === id);
   readonly roleOf = (group: SimGroupState, viewer: number) => group.members.get(viewer);
   readonly isManager = (group: SimGroupState, viewer: number) =>
@@ -175,6 +179,7 @@ export class FootballCommunityState {
   /** The match as the football world names it in the reader's language. */
   readonly matchOf = (m: SimPickMatch | SimSettledMatch): Match => {
     const language = readerLanguage();
+    const ended = this.finalScoreOf(m);
     const league = this.football.league(m.match.leagueId);
     const home = this.football.team(m.match.homeTeamId);
     const guest = this.football.team(m.match.guestTeamId);
@@ -192,8 +197,8 @@ export class FootballCommunityState {
       homeTeam: { id: home.id, name: nameIn(home.name, language) },
       guestTeam: { id: guest.id, name: nameIn(guest.name, language) },
       kind: 1,
-      ...("score" in m
-        ? { matchStatus: -1, homeScore: m.score[0], guestScore: m.score[1] }
+      ...(ended
+        ? { matchStatus: -1, homeScore: ended[0], guestScore: ended[1] }
         : { matchStatus: 0 }),
       ...(m.hasOdds
         ? {
@@ -217,6 +222,24 @@ export class FootballCommunityState {
   readonly topicMatchById = (id: number | undefined) =>
     this.pickMatchById(id) ?? this.settledMatches.find((m) => m.match.id === id);
 
+  /** The final score of a topic's match once the football world has ended it, else undefined. */
+  readonly finalScoreOf = (m: SimPickMatch | SimSettledMatch): [number, number] | undefined => {
+    if ("score" in m) return m.score;
+    const state = this.football.state(m.match, this.context.clock.now());
+    return state.status === Status.end ? [state.homeScore ?? 0, state.guestScore ?? 0] : undefined;
+  };
+
+  /**
+   * Whether a topic's pick came in: known once its match has ended, so a tip on a match to come
+   * settles when the match does; undefined before, and on a push.
+   */
+  readonly resultOf = (t: SimTopic): boolean | undefined => {
+    if (t.isWin !== undefined) return t.isWin;
+    const m = t.pick ? this.topicMatchById(t.pick.matchId) : undefined;
+    const score = m ? this.finalScoreOf(m) : undefined;
+    return t.pick && score ? pickCameIn(t.pick, score) : undefined;
+  };
+
   /** How many comments a topic has: the list's count is the topic page's. */
   readonly commentsOn = (topicId: number) =>
     this.world.comments.filter((c) => c.topicId === topicId).length;
@@ -229,6 +252,7 @@ export class FootballCommunityState {
     const group = this.groupById(t.groupId);
     const m = t.pick ? this.topicMatchById(t.pick.matchId) : undefined;
     const topicAgrees = this.agreesOf(1, t.id);
+    const isWin = this.resultOf(t);
     return create(TopicInfoSchema, {
       id: t.id,
       kind: t.kind,
@@ -242,7 +266,7 @@ export class FootballCommunityState {
       isTop: t.isTop,
       isClose: t.isClose,
       // Whether the pick came in, once its match has ended; read by no page.
-      ...(t.isWin === undefined ? {} : { isWin: t.isWin }),
+      ...(isWin === undefined ? {} : { isWin }),
       ...(m ? { match: this.matchOf(m) } : {}),
       ...(t.pick ? { play: { kind: t.pick.kind, options: t.pick.option, goal: t.pick.goal } } : {}),
       publicationTime: timestampFromMs(t.at),
@@ -265,12 +289,13 @@ export class FootballCommunityState {
   readonly tipsOf = (t: SimTopic, viewer: number) => {
     const author = this.userById(t.authorId);
     const m = t.pick ? this.topicMatchById(t.pick.matchId) : undefined;
+    const isWin = this.resultOf(t);
     return create(RecommendedTopicsSchema, {
       id: t.id,
       ...(author ? { author: this.deps.userInfo(author, viewer) } : {}),
       ...(m ? { match: this.matchOf(m) } : {}),
       introduce: t.content,
-      ...(t.isWin === undefined ? {} : { isWin: t.isWin }),
+      ...(isWin === undefined ? {} : { isWin }),
       isAgree: this.agreesOf(1, t.id).some((a) => a.userId === viewer),
       ...(t.pick ? { play: { kind: t.pick.kind, options: t.pick.option, goal: t.pick.goal } } : {}),
     });

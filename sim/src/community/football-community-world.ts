@@ -1,6 +1,10 @@
 import { type FootballWorld, type SimMatch, Status } from "../football/world";
+import type { Words } from "../shared/phrasebook";
 import { topicPicturePath } from "./community-pictures";
+import { pollOf } from "./community-polls";
 import { articleTitle, groupBio, tipTitle } from "./community-titles";
+import { pickCameIn } from "./football-pick-results";
+import { OPEN_GROUP_ASK, OPEN_GROUP_TITLES } from "./open-group-topics";
 
 /** A pick on a match: play kind 1 1X2, 2 handicap, 3 over/under, and the outcome's index. */
 export interface SimPick {
@@ -34,7 +38,10 @@ export interface SimTopic {
   isTop: boolean;
   isClose: boolean;
   at: number;
-  /** Whether the pick came in; only once its match has ended. */
+  /**
+   * Whether the pick came in, for a tip seeded on a match that had ended; a pick on a match to
+   * come settles when the football world ends it (`FootballCommunityState.resultOf`).
+   */
   isWin?: boolean;
 }
 
@@ -77,6 +84,10 @@ export const OLD_TOPIC_AGE_MS = 120 * 86_400_000;
 export const DEMO_USER = 501;
 /** The second account with a password: a plain member of one group only. */
 export const SECOND_USER = 503;
+
+/** When seeded topic `id` was published: 37 minutes apart, the last one months back. */
+export const seededTopicAt = (id: number, now: number): number =>
+  id === TOPIC_COUNT ? now - OLD_TOPIC_AGE_MS : now - id * 37 * 60_000;
 
 /** The next matches to kick off, with some lines held back so every case of a pick shows. */
 export function pickMatches(world: FootballWorld, now: number): SimPickMatch[] {
@@ -125,12 +136,11 @@ const UNSAFE_ARTICLE = [
   `<p><img src="${topicPicturePath(2)}" onerror="window.__unsafe = 2" alt="Line-ups"></p>`,
   '<p><a href="javascript:alert(1)">tap here</a></p>',
 ].join("");
-const VOTE_NAMES = ["Home win", "Draw", "Away win", "Both score", "No goals"];
 const KINDS = [1, 3, 2, 4, 1, 2, 3, 2, 4];
 const PRICES = [0, 10, 0, 20];
 
 /**
- * The seeded topics, newest first: every kind in every group, votes of two to five options,
+ * The seeded topics, newest first: every kind in every group, polls of two to five options,
  * recommendations and tips on the selectable matches (some free), the demo user's own posts.
  */
 export function seedTopics(
@@ -143,6 +153,7 @@ export function seedTopics(
   const topics: SimTopic[] = [];
   // Titles in seeding order: every article has its own.
   let articles = 0;
+  let polls = 0;
   let tips = 0;
   for (let i = 0; i < TOPIC_COUNT; i++) {
     const id = i + 1;
@@ -163,17 +174,17 @@ export function seedTopics(
       isTop: i === 1,
       isClose: i === 7,
       // The oldest topic is months old, so its list row and page show its date.
-      at: id === TOPIC_COUNT ? now - OLD_TOPIC_AGE_MS : now - (i + 1) * 37 * 60_000,
+      at: seededTopicAt(id, now),
     };
     if (kind === 1) {
       topic.title = id === 5 ? "Derby line-ups and a warning" : articleTitle(articles++);
       topic.content = id === 5 ? UNSAFE_ARTICLE : ARTICLE;
       topic.pictures = [topicPicturePath(1)];
     } else if (kind === 3) {
-      const count = 2 + (i % 4);
-      topic.title = `Who takes it? (${count} choices)`;
+      const poll = pollOf(polls++);
+      topic.title = poll.title;
       topic.content = "Cast your vote before kick-off.";
-      topic.options = VOTE_NAMES.slice(0, count).map((name, k) => ({
+      topic.options = poll.options.map((name, k) => ({
         id: id * 10 + k,
         name,
         agreeCount: (i + k * 3) % 9,
@@ -261,16 +272,30 @@ export interface SimSettledMatch extends SimPickMatch {
 }
 
 /**
- * Two 1X2 tips of one tipster on the last two matches of the day before `now`: the first on the
- * result the match then had, so it came in, the second on another, so it did not. Their ids
- * follow the other topics'; each was posted half an hour before its kick-off.
+ * The tipsters with tips on finished matches, each tip's outcome newest first (true: it came
+ * in), and the group each posts them in, one he may post in.
+ */
+export const SETTLED_RECORDS: ReadonlyArray<{
+  authorId: number;
+  groupId: number;
+  outcomes: readonly boolean[];
+}> = [
+  { authorId: SETTLED_TIPSTER, groupId: 32, outcomes: [true, false, true, true, false, true] },
+  { authorId: 1002, groupId: 31, outcomes: [true, true, false] },
+  { authorId: 1004, groupId: 32, outcomes: [false, true, true, false] },
+  { authorId: 1010, groupId: 31, outcomes: [true, false, true] },
+];
+
+/**
+ * 1X2 tips of the tipsters above on matches that ended more than a day before `now`, one match
+ * each: a tip that came in picks the result the match had, one that did not another. Every tip
+ * was posted before its kick-off, and their ids follow the other topics'.
  */
 export function seedSettledTips(
   world: FootballWorld,
   now: number,
-  groups: number[],
 ): { matches: SimSettledMatch[]; topics: SimTopic[] } {
-  // Matches of the day before: the tips sort after every other topic but the months-old one.
+  // Matches of the days before: the tips sort after every other topic but the months-old one.
   const ended = world.matches
     .filter(
       (m) =>
@@ -278,37 +303,47 @@ export function seedSettledTips(
         m.kickoff < now - 30 * 3_600_000 &&
         world.state(m, now).status === Status.end,
     )
-    .sort((a, b) => b.kickoff - a.kickoff || a.id - b.id)
-    .slice(0, 2);
+    .sort((a, b) => b.kickoff - a.kickoff || a.id - b.id);
   const matches: SimSettledMatch[] = [];
   const topics: SimTopic[] = [];
-  ended.forEach((match, i) => {
-    const state = world.state(match, now);
-    const score: [number, number] = [state.homeScore ?? 0, state.guestScore ?? 0];
-    const odds = world.odds(match, 8, match.kickoff);
-    const euro: [number, number, number] = [odds.europe.home, odds.europe.middle, odds.europe.away];
-    // 0 home, 1 draw, 2 away.
-    const result = score[0] > score[1] ? 0 : score[0] === score[1] ? 1 : 2;
-    const option = i === 0 ? result : (result + 1) % 3;
-    matches.push({ match, euro, hasOdds: true, score });
-    topics.push({
-      id: TOPIC_COUNT + 1 + i,
-      kind: 4,
-      title: tipTitle(1, option, i),
-      authorId: SETTLED_TIPSTER,
-      groupId: groups[i % groups.length],
-      content: i === 0 ? "Form says it all." : "The price looked too long.",
-      pictures: [],
-      options: [],
-      pick: { matchId: match.id, kind: 1, option, goal: euro[option] },
-      agreeCount: 3 + i,
-      isHot: false,
-      isTop: false,
-      isClose: false,
-      at: match.kickoff - 30 * 60_000,
-      isWin: option === result,
+  let next = 0;
+  for (const { authorId, groupId, outcomes } of SETTLED_RECORDS) {
+    outcomes.forEach((cameIn, k) => {
+      const match = ended[next++];
+      if (!match) return;
+      const state = world.state(match, now);
+      const score: [number, number] = [state.homeScore ?? 0, state.guestScore ?? 0];
+      const odds = world.odds(match, 8, match.kickoff);
+      const euro: [number, number, number] = [
+        odds.europe.home,
+        odds.europe.middle,
+        odds.europe.away,
+      ];
+      // 0 home, 1 draw, 2 away.
+      const result = score[0] > score[1] ? 0 : score[0] === score[1] ? 1 : 2;
+      const option = cameIn ? result : (result + 1 + (k % 2)) % 3;
+      const pick: SimPick = { matchId: match.id, kind: 1, option, goal: euro[option] };
+      matches.push({ match, euro, hasOdds: true, score });
+      topics.push({
+        id: TOPIC_COUNT + 1 + topics.length,
+        kind: 4,
+        title: tipTitle(1, option, topics.length),
+        authorId,
+        groupId,
+        content: cameIn ? "Form says it all." : "The price looked too long.",
+        pictures: [],
+        options: [],
+        pick,
+        agreeCount: 3 + k,
+        isHot: false,
+        isTop: false,
+        isClose: false,
+        // Posted between half an hour and three hours before the kick-off.
+        at: match.kickoff - (30 + ((k * 37) % 150)) * 60_000,
+        isWin: pickCameIn(pick, score),
+      });
     });
-  });
+  }
   return { matches, topics };
 }
 
@@ -334,19 +369,24 @@ const OPEN_GROUP_NAMES = [
   "Underdogs",
 ];
 
+/** The first open group's id; the others follow. */
+const FIRST_OPEN_GROUP = 34;
+
 /**
- * Groups none of the accounts is in, so the group list runs to a second page: a few writers
- * each, nobody applying, no tipster recruiting, anyone may post and comment.
+ * Groups none of the accounts is in, so the group list runs to a second page: an admin and five
+ * to ten writers each, nobody applying, no tipster recruiting, anyone may post and comment.
  */
 export function seedOpenGroups(): SimGroupState[] {
   return OPEN_GROUP_NAMES.map((name, i) => ({
-    id: 34 + i,
+    id: FIRST_OPEN_GROUP + i,
     name,
-    bio: groupBio(34 + i),
+    bio: groupBio(FIRST_OPEN_GROUP + i),
     members: new Map<number, number>([
       [1001 + (i % 22), 1],
-      [1001 + ((i + 7) % 22), 0],
-      [1001 + ((i + 13) % 22), 0],
+      ...Array.from({ length: 5 + (i % 6) }, (_, k): [number, number] => [
+        1001 + ((i + 1 + k * 3) % 22),
+        0,
+      ]).filter(([id]) => id !== 1001 + (i % 22)),
     ]),
     muted: new Set<number>(),
     applications: [],
@@ -354,4 +394,31 @@ export function seedOpenGroups(): SimGroupState[] {
     topicSet: { kind: 3, sTime: "", time: 0 },
     commentSet: { kind: 3, sTime: "", time: 0 },
   }));
+}
+
+/**
+ * One topic in each open group, by one of its own members: older than the other topics, newer
+ * than the tips on finished matches. Ids from 200.
+ */
+export function seedOpenGroupTopics(groups: SimGroupState[], now: number): SimTopic[] {
+  return groups
+    .filter((g) => OPEN_GROUP_TITLES[g.id] !== undefined)
+    .map((group, i) => {
+      const writers = [...group.members.keys()];
+      return {
+        id: 200 + i,
+        kind: 1,
+        title: (OPEN_GROUP_TITLES[group.id] as Words).en,
+        authorId: writers[i % writers.length] as number,
+        groupId: group.id,
+        content: `<p>${OPEN_GROUP_ASK.en}</p>`,
+        pictures: [],
+        options: [],
+        agreeCount: (i * 5) % 17,
+        isHot: false,
+        isTop: false,
+        isClose: false,
+        at: now - 28 * 3_600_000 - i * 5 * 60_000,
+      };
+    });
 }

@@ -111,7 +111,9 @@ export function registerFootballTopicReadRoutes(
         topics.filter((t) => t.authorId === topic.authorId && t.id !== topic.id),
       );
       // The featured tips: one that came in, else the newest.
-      const tip = own.find((t) => t.kind === 4 && t.isWin) ?? own.find((t) => t.kind === 4);
+      const tip =
+        own.find((t) => t.kind === 4 && state.resultOf(t) === true) ??
+        own.find((t) => t.kind === 4);
       const best = own.find((t) => t.kind === 1 || t.kind === 3);
       return protobuf(
         GoodTipsSchema,
@@ -144,9 +146,7 @@ export function registerFootballTopicReadRoutes(
       const user = userById(queryInt(request, "userId") ?? 0);
       // A user the server does not know: not found.
       if (!user) return status(3202, "No such user", 404);
-      const info = state.userInfo(user, viewer);
-      info.topicCount = topics.filter((t) => t.authorId === user.id).length;
-      return protobuf(UserInfoSchema, info);
+      return protobuf(UserInfoSchema, state.userInfo(user, viewer));
     }, true),
   );
   routes.get(

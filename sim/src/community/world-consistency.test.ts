@@ -1,4 +1,5 @@
 import { type DescMessage, fromBinary } from "@bufbuild/protobuf";
+import type { Timestamp } from "@bufbuild/protobuf/wkt";
 import { ApiStatusResultSchema } from "sports_api/proto";
 import {
   CommentListSchema,
@@ -6,14 +7,16 @@ import {
   NotifyListSchema,
   ReportListSchema,
   type UserInfo,
+  UserInfoSchema,
   UserListSchema,
 } from "sports_community_api/proto";
 import {
   ChannelListSchema,
   MatchListSchema,
+  type TopicInfo,
   TopicListSchema,
 } from "sports_community_football_api/proto";
-import { MessageListSchema } from "sports_member_api/proto";
+import { MessageListSchema, PostLoginInfoRespSchema } from "sports_member_api/proto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { footballWorldOf } from "../football/football-feature";
 import { memberMessage } from "../member/member-replies";
@@ -22,6 +25,7 @@ import { ENGLISH, nameIn } from "../shared/languages";
 import { wordIn } from "../shared/phrasebook";
 import { scriptFaults, textsIn } from "../shared/reader-script";
 import { callRoute, loginToken } from "../shared/route-call";
+import { monogram } from "./community-avatars";
 import { communityText, SEEDED_PHRASES } from "./community-phrases";
 
 // The default world's community and member centre as each reader gets them: every seeded text
@@ -46,12 +50,31 @@ async function read<S extends DescMessage>(schema: S, path: string, language: nu
   return fromBinary(schema, reply.body as Uint8Array);
 }
 
+/** A GET of the stand-in's test control, as the browser tests send it. */
+function controlState(path: string) {
+  const handler = sim.context.controlRoutes.find("GET", "data", path);
+  if (!handler) throw new Error(`no control route ${path}`);
+  return handler({
+    method: "GET",
+    host: "data",
+    path,
+    target: `/${path}`,
+    query: new URLSearchParams(),
+    headers: { host: "127.0.0.1" },
+    body: Buffer.alloc(0),
+  });
+}
+
 /** The replies a reader of the community's pages and the member centre's messages gets. */
 async function replies(language: number) {
   return {
     notices: await read(NotifyListSchema, "api/community/notify/v1", language),
     hot: await read(TopicListSchema, "api/community/topic/hot/v1", language),
     hotNext: await read(TopicListSchema, "api/community/topic/hot/v1", language, "p=2"),
+    hotRest: [
+      await read(TopicListSchema, "api/community/topic/hot/v1", language, "p=3"),
+      await read(TopicListSchema, "api/community/topic/hot/v1", language, "p=4"),
+    ],
     groups: await read(ChannelListSchema, "api/community/channel/list/v1", language),
     groupsNext: await read(ChannelListSchema, "api/community/channel/list/v1", language, "p=2"),
     views: await read(UserListSchema, "api/community/ranking/v1", language, "kind=1&type=4"),
@@ -90,6 +113,22 @@ describe("the community of the default world", () => {
       expect(m.guestTeam?.name).toBe(nameIn(world.team(match.guestTeamId).name, language));
     }
     expect(got.groups.records.every((g) => g.lang === language)).toBe(true);
+    // Every drawn picture's letters are those of the name the reader reads beside it.
+    const pictured = [
+      ...got.views.records,
+      ...got.comments.records.flatMap((c) => (c.author ? [c.author] : [])),
+      ...got.groups.records,
+    ].filter((p) => p.avatarUrl?.includes("/web/community/"));
+    expect(pictured.length).toBeGreaterThan(10);
+    for (const { name, avatarUrl } of pictured) {
+      const address = new URL(avatarUrl ?? "");
+      const picture = await callRoute(sim, address.pathname.replace(/^\/web\//, ""), {
+        host: "web",
+        query: address.search.slice(1),
+      });
+      const letters = /<text[^>]*>([^<]*)</.exec(String(picture.body))?.[1];
+      expect([name, letters]).toEqual([name, monogram(name ?? "")]);
+    }
     // The server's own messages too.
     const refusal = await callRoute(sim, "api/community/do/comment/add/v1", {
       method: "POST",
@@ -145,7 +184,7 @@ describe("the community of the default world", () => {
       expect(u.payTopicCount ?? 0).toBeLessThanOrEqual(u.topicCount ?? 0);
       expect(u.toCheckTopicCount7day ?? 0).toBeLessThanOrEqual(u.toCheckTopicCount ?? 0);
       // Views, results and odds are those of the priced tips: none without one.
-      const [won, lost] = (u.recentRecord ?? "0W0L").split(/[WL]/).map(Number);
+      const [won, lost] = (u.recentRecord || "0W0L").split(/[WL]/).map(Number);
       expect(won! + lost!, u.name).toBeLessThanOrEqual(u.payTopicCount ?? 0);
       if ((u.payTopicCount ?? 0) === 0)
         expect([u.toCheckTopicCount ?? 0, u.aveOdds ?? 0], u.name).toEqual([0, 0]);
@@ -153,7 +192,7 @@ describe("the community of the default world", () => {
     expect(new Set(users.map((u) => u.postTimes.length)).size).toBeGreaterThan(1);
     const pictures = new Set<string>();
     for (const g of [...got.groups.records, ...got.groupsNext.records]) {
-      const path = (g.avatarUrl ?? "").replace(/^.*\/web\//, "");
+      const path = (g.avatarUrl ?? "").replace(/^.*\/web\//, "").replace(/\?.*$/, "");
       const picture = await callRoute(sim, path, { host: "web" });
       pictures.add(String(/<text[^>]*>([^<]*)</.exec(String(picture.body))?.[1]));
     }
@@ -205,25 +244,19 @@ describe("the community of the default world", () => {
   };
 
   it("seeds topics a reader believes: a title on every card, its pictures served, a tip headed by its pick, each group its own introduction", async () => {
-    const handler = sim.context.controlRoutes.find("GET", "data", "community/football/state")!;
-    const reply = await handler({
-      method: "GET",
-      host: "data",
-      path: "community/football/state",
-      target: "/community/football/state",
-      query: new URLSearchParams(),
-      headers: { host: "127.0.0.1" },
-      body: Buffer.alloc(0),
-    });
+    const reply = await controlState("community/football/state");
     const state = JSON.parse(String(reply.body)) as {
       topics: {
         id: number;
+        kind: number;
+        groupId?: number;
+        authorId: number;
         title: string;
         content: string;
         pictures: string[];
         pick?: { kind: number; option: number };
       }[];
-      groups: { id: number; bio: string }[];
+      groups: { id: number; bio: string; members: Record<string, number> }[];
     };
     const faults: string[] = [];
     for (const topic of state.topics) {
@@ -247,7 +280,188 @@ describe("the community of the default world", () => {
     const bios = state.groups.map((g) => g.bio);
     for (const bio of new Set(bios))
       if (bios.filter((b) => b === bio).length > 1) faults.push(`groups share "${bio}"`);
+    // Every poll asks its own question.
+    const polls = state.topics.filter((t) => t.kind === 3).map((t) => t.title);
+    for (const title of new Set(polls))
+      if (polls.filter((p) => p === title).length > 1) faults.push(`polls share "${title}"`);
+    // Every group has people and posts of its own; the open groups' posts are their members'.
+    for (const group of state.groups) {
+      const posts = state.topics.filter((t) => t.groupId === group.id);
+      const members = Object.keys(group.members).length;
+      if (members < 5 || posts.length === 0)
+        faults.push(`group ${group.id}: ${members} members, ${posts.length} posts`);
+      if (group.id > 33)
+        for (const t of posts)
+          if (group.members[t.authorId] === undefined)
+            faults.push(`group ${group.id}: topic ${t.id} by an outsider`);
+    }
     expect(state.groups.length).toBeGreaterThan(20);
     expect(faults).toEqual([]);
+  });
+
+  /** Every page of a paged list, from its first. */
+  async function allPages<T>(
+    schema: DescMessage,
+    path: string,
+    query: string,
+    language = ENGLISH,
+  ): Promise<T[]> {
+    const rows: T[] = [];
+    let next: string | undefined = "p=1";
+    while (next !== undefined) {
+      const page = (await read(schema, path, language, `${query}&${next}`)) as unknown as {
+        records: T[];
+        nextPageFlag?: string;
+      };
+      rows.push(...page.records);
+      next = page.nextPageFlag;
+    }
+    return rows;
+  }
+  const seconds = (t: Timestamp | undefined) => Number(t?.seconds ?? 0n);
+
+  it("counts a tipster's priced tips and record from the tips his page lists", async () => {
+    const everyone = await read(
+      UserListSchema,
+      "api/community/ranking/v1",
+      ENGLISH,
+      "kind=1&type=1&gettop=100",
+    );
+    const records: string[] = [];
+    for (const listed of everyone.records) {
+      const user = await read(
+        UserInfoSchema,
+        "api/community/user/detial/v1",
+        ENGLISH,
+        `userId=${listed.id}`,
+      );
+      const tips = await allPages<TopicInfo>(
+        TopicListSchema,
+        "api/community/user/topic/v1",
+        `userId=${listed.id}&type=2`,
+      );
+      const all = await allPages<TopicInfo>(
+        TopicListSchema,
+        "api/community/user/topic/v1",
+        `userId=${listed.id}`,
+      );
+      // A tip is settled once its match has ended.
+      const settled = tips.filter((t) => t.match?.matchStatus === -1);
+      const won = settled.filter((t) => t.isWin).length;
+      const lost = settled.length - won;
+      const expected = won + lost === 0 ? "" : `${won}W${lost}L`;
+      // The lists, the page's header and the rankings tell one story.
+      for (const info of [user, listed])
+        expect([info.name, info.payTopicCount, info.recentRecord, info.topicCount]).toEqual([
+          user.name,
+          tips.length,
+          expected,
+          all.length,
+        ]);
+      records.push(expected);
+    }
+    // Some tipster has a record long enough to judge him by.
+    expect(records).toContain("4W2L");
+  });
+
+  it("posts every tip before its kick-off and every comment after its topic, every reply after its comment", async () => {
+    const topics = await allPages<TopicInfo>(
+      TopicListSchema,
+      "api/community/topic/hot/v1",
+      "kind=1",
+    );
+    const faults: string[] = [];
+    for (const t of topics) {
+      const posted = seconds(t.publicationTime);
+      if (t.match && posted >= seconds(t.match.matchTime))
+        faults.push(`topic ${t.id} posted after its kick-off`);
+      const comments = await allPages<{
+        id: number;
+        publicationTime?: Timestamp;
+        replyList: { id: number; publicationTime?: Timestamp }[];
+      }>(CommentListSchema, "api/community/comment/list/v1", `id=${t.id}`);
+      for (const c of comments) {
+        if (seconds(c.publicationTime) < posted)
+          faults.push(`comment ${c.id} before topic ${t.id}`);
+        for (const r of c.replyList)
+          if (seconds(r.publicationTime) < seconds(c.publicationTime))
+            faults.push(`reply ${r.id} before comment ${c.id}`);
+      }
+    }
+    expect(topics.filter((t) => t.match?.matchStatus === -1).length).toBeGreaterThan(10);
+    expect(faults).toEqual([]);
+  });
+
+  it("makes a member registered after the start one of the community: every reader sees his name and picture", async () => {
+    const form = new FormData();
+    form.set("email", "newcomer@example.com");
+    const asked = new Response(form);
+    const mailRoute = sim.context.routes.find("POST", "api", "api/register/v1/emails")!;
+    await mailRoute({
+      method: "POST",
+      host: "api",
+      path: "api/register/v1/emails",
+      target: "/api/register/v1/emails",
+      query: new URLSearchParams(),
+      headers: { host: "127.0.0.1", "content-type": asked.headers.get("content-type") ?? "" },
+      body: Buffer.from(await asked.arrayBuffer()),
+    });
+    const memberState = await controlState("member/state");
+    const mail = (
+      JSON.parse(String(memberState.body)) as {
+        mailbox: { email: string; code: string; tempId1: string }[];
+      }
+    ).mailbox.find((m) => m.email === "newcomer@example.com");
+    const registered = await callRoute(sim, "api/register/v1/userinfo/v3", {
+      method: "POST",
+      body: JSON.stringify({
+        username: "Newcomer",
+        email: "newcomer@example.com",
+        password: "secret123",
+        confirmPassword: "secret123",
+        deviceId: "device-1",
+        code: mail?.code,
+        tempId1: mail?.tempId1,
+        encipher: { iv: "abcdefghijklmnop", key: "ponmlkjihgfedcba" },
+      }),
+    });
+    const login = fromBinary(PostLoginInfoRespSchema, registered.body as Uint8Array);
+    const newcomer = login.info.case === "basicInfo" ? login.info.value.userId : 0;
+    expect(newcomer).toBeGreaterThan(0);
+    const post = (id: number, kind: number, content: string) =>
+      callRoute(sim, "api/community/do/comment/add/v1", {
+        method: "POST",
+        body: JSON.stringify({ kind, id, content }),
+        token: login.tokenId,
+      });
+    await post(7, 0, "First post here");
+    const comment = (
+      await read(CommentListSchema, "api/community/comment/list/v1", ENGLISH, "id=7")
+    ).records.find((c) => c.content === "First post here");
+    await post(comment?.id ?? 0, 1, "And a reply");
+    // Read by the demo member and by a reader without a login alike.
+    for (const reader of [token, undefined]) {
+      const reply = await callRoute(sim, "api/community/comment/list/v1", {
+        query: "id=7",
+        language: ENGLISH,
+        token: reader,
+      });
+      const first = fromBinary(CommentListSchema, reply.body as Uint8Array).records.find(
+        (c) => c.content === "First post here",
+      );
+      expect([first?.content, first?.author?.id, first?.author?.name]).toEqual([
+        "First post here",
+        newcomer,
+        "Newcomer",
+      ]);
+      expect(first?.replyList.at(-1)?.author).toMatchObject({ id: newcomer, name: "Newcomer" });
+    }
+    const page = await read(
+      UserInfoSchema,
+      "api/community/user/detial/v1",
+      ENGLISH,
+      `userId=${newcomer}`,
+    );
+    expect(page.name).toBe("Newcomer");
   });
 });

@@ -2,6 +2,7 @@ import { communityTipsterOf } from "../community/community-feature";
 import { ReaderLanguageRoutes } from "../shared/reader-language";
 import type { SimFeature } from "../sim-context";
 import { registerMemberAccountRoutes } from "./member-account-routes";
+import { shareMemberAccounts } from "./member-accounts";
 import { registerMemberControlRoutes } from "./member-control-routes";
 import { registerMemberLoginRoutes } from "./member-login-routes";
 import { registerMemberLegalRoutes, registerMemberMessageRoutes } from "./member-message-routes";
@@ -17,6 +18,7 @@ export const memberFeature: SimFeature = (context) => {
   const state = new MemberState(context.clock.now(), (userId) =>
     communityTipsterOf(context, userId, context.clock.now()),
   );
+  shareMemberAccounts(context, state.world.members);
   // Every reply is in the language its request asks in.
   const routes = new ReaderLanguageRoutes(context.routes);
   registerMemberLoginRoutes(routes, state);

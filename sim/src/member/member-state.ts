@@ -100,7 +100,7 @@ export class MemberState {
 
   /** A member's picture as a whole address, "" for none. */
   avatarOf(m: SimMember): string {
-    return /^https?:/.test(m.avatar) ? m.avatar : simAvatarAt(this.origin, m.avatar);
+    return simAvatarAt(this.origin, m.avatar);
   }
 
   /** Remembers the origin of a request for the pictures of the replies to it. */

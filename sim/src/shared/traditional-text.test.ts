@@ -40,6 +40,19 @@ describe("traditional", () => {
     expect(traditional(simplified)).toBe(expected);
   });
 
+  // Hong Kong's own words, the longer phrase before the shorter one inside it.
+  it.each([
+    ["不要透露个人信息", "不要透露個人資料"],
+    ["不得发布广告、垃圾信息或来历不明的链接。", "不得發佈廣告、垃圾訊息或來歷不明的連結。"],
+    ["新的信息", "新的訊息"],
+    ["登录已过期，请重新登录", "登入已過期，請重新登入"],
+    ["设置已保存", "設定已儲存"],
+    ["没有账户使用这个邮箱", "沒有帳戶使用這個電郵"],
+    ["图片没有上传成功", "圖片沒有上載成功"],
+  ])("%s reads %s in Hong Kong", (simplified, expected) => {
+    expect(traditional(simplified)).toBe(expected);
+  });
+
   it.each([
     ["乌尔里希", "烏爾里希"],
     ["埃里克松", "埃里克松"],

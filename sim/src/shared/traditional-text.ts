@@ -1,6 +1,7 @@
 // The stand-in's own Chinese words and names as the operator's servers send them to a client that
 // asks in traditional Chinese (the Cantonese content language): by phrase where one simplified
-// character stands for several traditional ones (后卫 is 後衛, 这里 is 這裏, 回复 is 回覆), else
+// character stands for several traditional ones (后卫 is 後衛, 这里 is 這裏, 回复 is 回覆) or
+// Hong Kong says it in words of its own (个人信息 is 個人資料, 链接 is 連結), else
 // character by character, over the characters the stand-in writes. The result words of past matches (赢, 输) stay as the feeds'
 // codes, which every Chinese language receives alike.
 
@@ -19,6 +20,7 @@ const PAIRS =
   "兹茲须須争爭悬懸胶膠着著轻輕绩績对對响響么麼势勢敌敵术術" +
   "莱萊乔喬汤湯费費扬揚齐齊当當麦麥库庫鲍鮑迈邁汉漢杨楊丰豐万萬" +
   "谨謹线線帅帥临臨节節静靜杀殺键鍵摆擺罚罰纪紀尝嘗挂掛盘盤" +
+  "帮幫买買吗嗎办辦递遞稳穩习習惯慣适適应應网網调調运運气氣从從领領顾顧鉴鑑搅攪" +
   // Each of these stands for two traditional characters; the common one is taken here and the
   // phrases below take the other.
   "后後于於冲衝";
@@ -77,6 +79,18 @@ const PHRASES: Readonly<Record<string, string>> = {
   战斗: "戰鬥",
   奋斗: "奮鬥",
   台风: "颱風",
+  // Hong Kong usage, where its word is not the mainland one written in traditional characters.
+  个人信息: "個人資料",
+  垃圾信息: "垃圾訊息",
+  信息: "訊息",
+  链接: "連結",
+  发布: "發佈",
+  登录: "登入",
+  设置: "設定",
+  邮箱: "電郵",
+  账户: "帳戶",
+  保存: "儲存",
+  上传: "上載",
 };
 const PHRASE = new RegExp(
   Object.keys(PHRASES)
