@@ -1,10 +1,11 @@
-import { type IDispose, type LoadErrorCallback, Paging } from "core";
+import { type IDispose, Paging } from "core";
 import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
 import { SportsType, SportsTypeX } from "sports";
 import type { NoticeModel } from "sports_community";
 import type { ISportsCommunityRepository } from "sports_community_api";
+import { MemberPagingBloc } from "sports_community_bloc";
 import type {
   ISportsCommunityFootballRepository,
   TopicInfo,
@@ -65,11 +66,7 @@ export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispos
 }
 
 /** The topics of the authors the logged-in user follows. */
-export class FollowTopicBloc extends RxPagingBloc<TopicListItem> implements IDispose {
-  // Bumped by `cleanData`: a page asked for before it belongs to the previous user.
-  private generation = 0;
-  private askedGeneration = 0;
-
+export class FollowTopicBloc extends MemberPagingBloc<TopicListItem> implements IDispose {
   constructor(
     private readonly log: ILogger,
     private readonly repository: ISportsCommunityFootballRepository,
@@ -79,35 +76,15 @@ export class FollowTopicBloc extends RxPagingBloc<TopicListItem> implements IDis
     void this.pagingEmptyState;
   }
 
-  override reload(onError?: LoadErrorCallback): Promise<void> {
-    this.askedGeneration = this.generation;
-    return super.reload(onError);
-  }
-
-  override loadNext(onError?: LoadErrorCallback): Promise<void> {
-    this.askedGeneration = this.generation;
-    return super.loadNext(onError);
-  }
-
-  async getPagingData(nextPageFlag: string | undefined, signal?: AbortSignal) {
-    const asked = this.askedGeneration;
-    let page: Paging<TopicListItem>;
+  protected async fetchMemberPage(nextPageFlag: string | undefined, signal?: AbortSignal) {
     try {
-      page = rowsOf(
+      return rowsOf(
         await this.repository.fetchFollowTopic(SportsType.football, nextPageFlag, signal),
       );
     } catch (error) {
       logFailure(this.log, "FollowTopicBloc", "fetchFollowTopic", error);
       throw error;
     }
-    // The list was emptied while this page came (a logout): it shows nothing of it.
-    return asked === this.generation ? page : new Paging<TopicListItem>([]);
-  }
-
-  /** Empties the shown list without a request and drops the page in flight. */
-  cleanData(): void {
-    this.generation++;
-    this.clear();
   }
 }
 
