@@ -1,7 +1,7 @@
 import { type IDispose, Paging } from "core";
 import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { RxPagingBloc } from "core_rx_bloc";
+import { ContentReloads, RxPagingBloc } from "core_rx_bloc";
 import { SportsType, SportsTypeX } from "sports";
 import type { NoticeModel } from "sports_community";
 import type { ISportsCommunityRepository } from "sports_community_api";
@@ -27,6 +27,11 @@ const listRowsOf = (list: TopicList): Paging<TopicListItem> =>
 /** The community main page's hot feed and the notices above it. */
 export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispose {
   readonly noticeList = new ValueSubject<NoticeModel[]>();
+  private noticesAsked = false;
+  /** A new content language: notices the tab has asked for come again in it. */
+  private readonly reloads = ContentReloads.listen(() => {
+    if (this.noticesAsked) void this.fetchNotify();
+  });
 
   constructor(
     private readonly log: ILogger,
@@ -49,6 +54,7 @@ export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispos
 
   /** Loads the notices; a failure is logged and leaves the last list. */
   async fetchNotify(): Promise<void> {
+    this.noticesAsked = true;
     try {
       const list = await this.communityRepository.fetchNotify(
         SportsTypeX.value(SportsType.football),
@@ -61,6 +67,7 @@ export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispos
 
   override dispose(): void {
     super.dispose();
+    this.reloads.unsubscribe();
     this.noticeList.complete();
   }
 }
