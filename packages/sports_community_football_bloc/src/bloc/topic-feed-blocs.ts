@@ -29,7 +29,7 @@ export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispos
   readonly noticeList = new ValueSubject<NoticeModel[]>();
   private noticesAsked = false;
   /** A new content language: notices the tab has asked for come again in it. */
-  private readonly reloads = ContentReloads.listen(() => {
+  private readonly noticeReloads = ContentReloads.listen(() => {
     if (this.noticesAsked) void this.fetchNotify();
   });
 
@@ -67,7 +67,7 @@ export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispos
 
   override dispose(): void {
     super.dispose();
-    this.reloads.unsubscribe();
+    this.noticeReloads.unsubscribe();
     this.noticeList.complete();
   }
 }
