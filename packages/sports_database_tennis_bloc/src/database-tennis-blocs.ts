@@ -123,7 +123,8 @@ export class DatabaseTennisOpenDetailBloc extends RxContentBloc<DatabaseTennisOp
     private readonly appService: IAppService,
     private readonly initialMatchType: number | undefined,
     private readonly initialSeason: string | undefined,
-    private readonly leagueID: number,
+    /** The id the page was opened with. */
+    readonly leagueID: number,
   ) {
     super();
     this.currentLeagueIDStream = new ValueSubject<number>(leagueID);
