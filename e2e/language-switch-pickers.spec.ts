@@ -1,9 +1,11 @@
 import { expect as baseExpect, type Locator, type Page, test } from "@playwright/test";
 import { databaseWorld } from "./database-pages";
 import { linkTo, openHome, openLink, topRoute } from "./route-links";
+import { tennisControl } from "./tennis-pages";
 
-// Fixtures pages left open under the settings page while the language changes: their pickers
-// name the period and series the user chose in the new language, and the choice stays.
+// Pages left open under the settings page while the language changes name what they were handed
+// (the periods and series of a season, the bookmakers of an odds history) in the new language,
+// and what the user chose stays chosen.
 
 const HAN = /[\u3400-\u9fff]/;
 // A page under another one loads in the background: a busy machine may take a while.
@@ -69,4 +71,27 @@ test("cricket's period and series and baseball's play-off series read the new la
   await expect(period).toHaveText(/小組賽|小组赛/);
   await expect(series).toHaveText(/次回合/);
   await page.screenshot({ path: "e2e/screenshots/language-switch-cricket-fixtures.png" });
+});
+
+test("an odds history left open names its bookmakers in the new language", async ({ page }) => {
+  test.setTimeout(120_000);
+  const coming = (await tennisControl(page).matches("0")).filter((m) => m.id % 10 !== 7)[2]!;
+  // 10Bet's two names differ: 十博 in Chinese.
+  await page.request.post("/__sim/tennis/odds", {
+    data: { matchId: coming.id, companies: [8, 24], types: [3] },
+  });
+  await openHome(page);
+  await openLink(page, linkTo("TennisMatchDetail", { matchId: coming.id, matchStatus: 0 }));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "TennisMatchDetail");
+  await topRoute(page).getByRole("tab", { name: "Odds" }).click();
+  const market = page.locator("[data-odds-tab]").getByTestId("odds-market-EuroOdds");
+  await market.getByTestId("odds-row").first().click();
+  const tenBet = page.getByTestId("odds-companies").getByTestId("odds-company-24");
+  await expect(tenBet).toHaveText("10Bet");
+
+  await switchToTraditionalChinese(page);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-phase", "idle");
+  await expect(tenBet).toHaveText("十博");
+  await expect(page.getByTestId("odds-history-row").first()).toBeVisible();
 });
