@@ -1,14 +1,15 @@
 import { Paging } from "core";
 import { type ILogger, logFailure, runDetached } from "core_logger";
-import { RxContentBloc, RxPagingBloc } from "core_rx_bloc";
+import { RxContentBloc } from "core_rx_bloc";
 import type { AuthorInfo } from "sports_community";
 import type { ISportsCommunityRepository } from "sports_community_api";
 import { ApiUserInfoExt } from "./api-conversions";
+import { MemberPagingBloc } from "./member-paging-bloc";
 
 const FOOTBALL = 1;
 
 /** The users the logged-in user follows, page by page. */
-export class FollowersBloc extends RxPagingBloc<AuthorInfo> {
+export class FollowersBloc extends MemberPagingBloc<AuthorInfo> {
   constructor(
     private readonly log: ILogger | undefined,
     private readonly repository: ISportsCommunityRepository,
@@ -20,7 +21,7 @@ export class FollowersBloc extends RxPagingBloc<AuthorInfo> {
     return "FollowersBloc";
   }
 
-  async getPagingData(nextPageFlag: string | undefined): Promise<Paging<AuthorInfo>> {
+  protected async fetchMemberPage(nextPageFlag: string | undefined): Promise<Paging<AuthorInfo>> {
     try {
       const list = await this.repository.fetchFollowerList(FOOTBALL, nextPageFlag);
       return new Paging(list.records.map(ApiUserInfoExt.toAuthorInfo), list.nextPageFlag);
@@ -28,10 +29,6 @@ export class FollowersBloc extends RxPagingBloc<AuthorInfo> {
       logFailure(this.log, "FollowersBloc", "fetchFollowerList", error);
       throw error;
     }
-  }
-
-  cleanData(): void {
-    this.clear();
   }
 
   /** A follow reloads the list; an unfollow drops the user's rows at once. */

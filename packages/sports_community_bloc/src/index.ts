@@ -29,6 +29,8 @@ export { failureMessage } from "./failure";
 export { FollowUserBloc, FollowUserModel } from "./follow-user-bloc";
 export { FollowersBloc, RandomUsersBloc } from "./followers-bloc";
 export { INotReadService } from "./i-not-read-service";
+/** A logged-in member's list that a logout empties and nothing reloads until its page asks. */
+export { MemberPagingBloc } from "./member-paging-bloc";
 export { NotReadService } from "./not-read-service";
 export { PublishCommentBloc } from "./publish-comment-bloc";
 export {

@@ -196,6 +196,28 @@ describe("the baseball fixtures' first selection and request", () => {
     sub.unsubscribe();
     bloc.dispose();
   });
+
+  it("names the chosen play-off series in the words of periods read again, and loads nothing", async () => {
+    const repository = repositoryOf(async () => info([]));
+    const bloc = new DatabaseBaseballLeagueSchedulesBloc(app, repository, "s", 1, periods, "", 0);
+    bloc.setSelectedSeasonPeriod(BaseballLeagueSeasonPeriod.playoff);
+    bloc.setSelectedSeriesID(102);
+    const texts: (string | undefined)[] = [];
+    const sub = bloc.currentSeriesOrMonthStream.subscribe((t) => texts.push(t));
+    await new Promise((r) => setTimeout(r, 0));
+    bloc.setPeriods(
+      periods.map((p) => ({
+        ...p,
+        series: p.series.map((x) => ({ ...x, name: x.id === 102 ? "決賽" : "準決賽" })),
+      })),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(texts.at(-1)).toBe("決賽");
+    expect(bloc.periodOf(BaseballLeagueSeasonPeriod.playoff)?.series[0]?.name).toBe("準決賽");
+    expect(repository.fetchBaseballLeagueSchedules).not.toHaveBeenCalled();
+    sub.unsubscribe();
+    bloc.dispose();
+  });
 });
 
 describe("the baseball table and fixtures models", () => {

@@ -99,6 +99,43 @@ describe("the cricket fixtures", () => {
     bloc.dispose();
   });
 
+  it.each([
+    ["the chosen period and series", 2, 6, ["Knock-outs", "Final"]],
+    ["a chosen period without series", 3, undefined, ["Plate", undefined]],
+  ])("keeps %s in the words of periods read again", (_, periodId, seriesId, names) => {
+    const english = [
+      { id: 1, name: "Groups", series: [{ id: 5, name: "Group A" }] },
+      {
+        id: 2,
+        name: "Knock-outs",
+        series: [
+          { id: 5, name: "Semi-final" },
+          { id: 6, name: "Final" },
+        ],
+      },
+      { id: 3, name: "Plate", series: [] },
+    ];
+    const chinese = english.map((p) => ({
+      ...p,
+      name: `${p.name} (中)`,
+      series: p.series.map((s) => ({ ...s, name: `${s.name} (中)` })),
+    }));
+    fetch.mockClear();
+    const bloc = new CricketSchedulesBloc(app, repository, english, "2026", 7);
+    const period = english.find((p) => p.id === periodId)!;
+    bloc.setSelectedPeriod(period);
+    bloc.setSelectedSeries(period.series.find((s) => s.id === seriesId));
+    expect([bloc.selectedPeriod.value.name, bloc.selectedSeries.value?.name]).toEqual(names);
+
+    bloc.setPeriods(chinese);
+    expect([bloc.selectedPeriod.value.name, bloc.selectedSeries.value?.name]).toEqual(
+      names.map((n) => n && `${n} (中)`),
+    );
+    expect(bloc.periods).toBe(chinese);
+    expect(fetch).not.toHaveBeenCalled();
+    bloc.dispose();
+  });
+
   it("gives a season without periods no fixtures, asking nothing", async () => {
     fetch.mockClear();
     const bloc = new CricketSchedulesBloc(app, repository, [], "2026", 7);

@@ -1,13 +1,22 @@
 import { create } from "@bufbuild/protobuf";
 import { ValueSubject } from "core_rx";
+import { ContentReloads } from "core_rx_bloc";
 import { type IAppService, LanguageType } from "sports";
 import type { IDatabaseTennisRepository } from "sports_database_tennis_api";
 import {
   DatabaseTennisIndexInfoSchema,
+  DatabaseTennisOpenDetailInfoSchema,
   DatabaseTennisRankingsSchema,
 } from "sports_database_tennis_api/proto";
 import { describe, expect, it } from "vitest";
-import { DatabaseTennisIndexBloc, DatabaseTennisRankingsBloc } from "./database-tennis-blocs";
+import {
+  DatabaseTennisIndexBloc,
+  DatabaseTennisOpenDetailBloc,
+  DatabaseTennisRankingsBloc,
+} from "./database-tennis-blocs";
+
+/** Lets the replies and the subjects' later-turn deliveries land. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const app = { languageType: new ValueSubject(LanguageType.english) } as unknown as IAppService;
 
@@ -50,6 +59,38 @@ describe("a tennis reply that lists nothing", () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(bloc.contentEmptyState.value.kind).toBe("hasContent");
     expect(counts().every((n) => n === 0)).toBe(true);
+    bloc.dispose();
+  });
+});
+
+describe("the tournament page under a new content language", () => {
+  // Two editions; the newest is listed first and is the one the page was opened with.
+  const editions = create(DatabaseTennisOpenDetailInfoSchema, {
+    sclassList: [
+      { season: "2025", sclassId: 25, sclassShortName: "Open", matchKindList: [{ matchKind: 1 }] },
+      { season: "2024", sclassId: 24, sclassShortName: "Open", matchKindList: [{ matchKind: 1 }] },
+    ],
+  });
+
+  it("brings the default season back with its own edition id, not the one picked before", async () => {
+    const asked: number[] = [];
+    const repo = {
+      fetchDatabaseTennisOpenDetail: async (_language: unknown, id: number) => {
+        asked.push(id);
+        return editions;
+      },
+    } as unknown as IDatabaseTennisRepository;
+    const bloc = new DatabaseTennisOpenDetailBloc(repo, app, undefined, undefined, 25);
+    await bloc.load();
+    await flush();
+    bloc.setSelectedSeason(bloc.seasonInfoList[1]!);
+    expect(bloc.currentLeagueIDStream.value).toBe(24);
+
+    ContentReloads.request();
+    await flush();
+    expect(asked).toEqual([25, 24]);
+    expect(bloc.currentSeasonStream.value.season).toBe("2025");
+    expect(bloc.currentLeagueIDStream.value).toBe(25);
     bloc.dispose();
   });
 });

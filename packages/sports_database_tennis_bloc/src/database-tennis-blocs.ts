@@ -123,7 +123,8 @@ export class DatabaseTennisOpenDetailBloc extends RxContentBloc<DatabaseTennisOp
     private readonly appService: IAppService,
     private readonly initialMatchType: number | undefined,
     private readonly initialSeason: string | undefined,
-    private readonly leagueID: number,
+    /** The id the page was opened with. */
+    readonly leagueID: number,
   ) {
     super();
     this.currentLeagueIDStream = new ValueSubject<number>(leagueID);
@@ -135,7 +136,11 @@ export class DatabaseTennisOpenDetailBloc extends RxContentBloc<DatabaseTennisOp
         const season =
           model.seasons.find((s) => s.season === this.initialSeason) ?? model.seasons[0]!;
         this.currentSeasonStream.next(season);
-        if (season.sclassId !== this.leagueID) this.currentLeagueIDStream.next(season.sclassId);
+        // Compared with the id shown now, not the opening one: a reload after the user picked
+        // another edition brings the default season back, and its edition must come with it.
+        if (season.sclassId !== this.currentLeagueIDStream.value) {
+          this.currentLeagueIDStream.next(season.sclassId);
+        }
         const kind =
           season.kinds.find((k) => k.matchKind === this.initialMatchType) ?? season.kinds[0];
         if (kind) this.currentRankingKindStream.next(kind);

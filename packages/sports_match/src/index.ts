@@ -24,6 +24,11 @@ export {
   MatchDetailStatisticCompareType,
   toStatisticCompareType,
 } from "./odds/match-detail-statistic-compare-type";
+export {
+  englishOrChineseName,
+  type OddsCompanyNamePair,
+  OddsCompanyNames,
+} from "./odds/odds-company-names";
 export { OddsDetailPlayType, OddsDetailPlayTypeExt } from "./odds/odds-detail-play-type";
 export { OddsDetailType, toOddsDetailType } from "./odds/odds-detail-type";
 export { OddsDisplayType, OddsDisplayTypeExt, oddsDisplayTypeOf } from "./odds/odds-display-type";

@@ -67,6 +67,7 @@ export {
   BasketballAnalysisOdds,
   BasketballAnalysisOddsItem,
   BasketballOddsValue,
+  basketballCompanyName,
   CompanyObj,
   type OddsCompanyDataModel,
   PlayPanel,

@@ -6,7 +6,12 @@ import { type Navigator, NavigatorContext } from "core_router";
 import { flushTurns } from "core_rx/testing";
 import { StrictMode } from "react";
 import type { AppInfoJson } from "sports/testing";
-import { IJsBridgeService, JsBridgeService, type PageCallbackRunner } from "sports_web";
+import {
+  IJsBridgeService,
+  JsBridgeService,
+  LanguageWeb,
+  type PageCallbackRunner,
+} from "sports_web";
 import { RecordingUrlLauncher } from "sports_web/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { WebRouter } from "./web-router";
@@ -335,5 +340,34 @@ describe("WebRouter", () => {
     inNavigator(page);
     // The page's code loads when the route is first shown.
     expect((await screen.findByRole("heading")).textContent).toBe("From elsewhere");
+  });
+
+  it("draws a page whose address carries the language in the language of each drawing", async () => {
+    const container = new InjectorObjectContainer();
+    container.register(IJsBridgeService, () => bridge());
+    container.initIoc();
+    let language = "4";
+    const rules = new LanguageWeb(
+      () => `https://site.example/topicrule_${language}_1.html`,
+      () => (language === "4" ? "Rules" : "規則"),
+    );
+    const view = inNavigator(WebRouter.routerList.Web.builder({} as never, rules));
+    expect((await screen.findByRole("heading")).textContent).toBe("Rules");
+    expect(document.querySelector("iframe")?.getAttribute("src")).toContain("topicrule_4_1");
+
+    // A new language rebuilds the pages in place from the same route argument.
+    language = "1";
+    view.rerender(
+      <NavigatorContext.Provider value={{ pop: vi.fn(), canPop: () => false } as never}>
+        {WebRouter.routerList.Web.builder({} as never, rules)}
+      </NavigatorContext.Provider>,
+    );
+    expect((await screen.findByRole("heading")).textContent).toBe("規則");
+    expect(document.querySelector("iframe")?.getAttribute("src")).toContain("topicrule_1_1");
+    // A reload of the browser's address opens the page it shows now.
+    expect(JSON.parse(JSON.stringify(rules))).toEqual({
+      title: "規則",
+      url: "https://site.example/topicrule_1_1.html",
+    });
   });
 });

@@ -16,7 +16,7 @@ import { ISportsAiRepository } from "sports_ai_api";
 import { AiActivityBloc, AiHistoricalListBloc, AiTodayListBloc } from "sports_ai_bloc";
 import { appSettings } from "sports_http";
 import { useIsDarkMode } from "sports_theme";
-import { Web } from "sports_web";
+import { LanguageWeb } from "sports_web";
 import { ThisAppBar } from "sports_widget/appbar";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { TabRow, TabView } from "sports_widget/tab_view";
@@ -84,16 +84,17 @@ export function AiPredictionMainPage() {
 
   const openRules = () => {
     const app = container.get(IAppService);
-    const language = app?.languageType.valueOrUndefined ?? LanguageType.english;
-    const url = UrlConstant.aiPredictionRule(
-      { feedBase: appSettings().baseUrls.data, siteBase: appSettings().baseUrls.web },
-      LanguageExt.value(language),
-      SportsTypeX.value(SportsType.football),
-      isDark,
-    );
+    const url = () =>
+      UrlConstant.aiPredictionRule(
+        { feedBase: appSettings().baseUrls.data, siteBase: appSettings().baseUrls.web },
+        LanguageExt.value(app?.languageType.valueOrUndefined ?? LanguageType.english),
+        SportsTypeX.value(SportsType.football),
+        isDark,
+      );
+    // Worked out at each drawing: an open rules page follows a new language.
     void PageRouter.navigate(
       context,
-      new Web(url, SportsAiFootballS.sportsAiFootballPredictionRulePageTitle),
+      new LanguageWeb(url, () => SportsAiFootballS.sportsAiFootballPredictionRulePageTitle),
     );
   };
 

@@ -1,10 +1,11 @@
-import { type IDispose, type LoadErrorCallback, Paging } from "core";
+import { type IDispose, Paging } from "core";
 import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { RxPagingBloc } from "core_rx_bloc";
+import { ContentReloads, RxPagingBloc } from "core_rx_bloc";
 import { SportsType, SportsTypeX } from "sports";
 import type { NoticeModel } from "sports_community";
 import type { ISportsCommunityRepository } from "sports_community_api";
+import { MemberPagingBloc } from "sports_community_bloc";
 import type {
   ISportsCommunityFootballRepository,
   TopicInfo,
@@ -26,6 +27,11 @@ const listRowsOf = (list: TopicList): Paging<TopicListItem> =>
 /** The community main page's hot feed and the notices above it. */
 export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispose {
   readonly noticeList = new ValueSubject<NoticeModel[]>();
+  private noticesAsked = false;
+  /** A new content language: notices the tab has asked for come again in it. */
+  private readonly noticeReloads = ContentReloads.listen(() => {
+    if (this.noticesAsked) void this.fetchNotify();
+  });
 
   constructor(
     private readonly log: ILogger,
@@ -48,6 +54,7 @@ export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispos
 
   /** Loads the notices; a failure is logged and leaves the last list. */
   async fetchNotify(): Promise<void> {
+    this.noticesAsked = true;
     try {
       const list = await this.communityRepository.fetchNotify(
         SportsTypeX.value(SportsType.football),
@@ -60,16 +67,13 @@ export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispos
 
   override dispose(): void {
     super.dispose();
+    this.noticeReloads.unsubscribe();
     this.noticeList.complete();
   }
 }
 
 /** The topics of the authors the logged-in user follows. */
-export class FollowTopicBloc extends RxPagingBloc<TopicListItem> implements IDispose {
-  // Bumped by `cleanData`: a page asked for before it belongs to the previous user.
-  private generation = 0;
-  private askedGeneration = 0;
-
+export class FollowTopicBloc extends MemberPagingBloc<TopicListItem> implements IDispose {
   constructor(
     private readonly log: ILogger,
     private readonly repository: ISportsCommunityFootballRepository,
@@ -79,35 +83,15 @@ export class FollowTopicBloc extends RxPagingBloc<TopicListItem> implements IDis
     void this.pagingEmptyState;
   }
 
-  override reload(onError?: LoadErrorCallback): Promise<void> {
-    this.askedGeneration = this.generation;
-    return super.reload(onError);
-  }
-
-  override loadNext(onError?: LoadErrorCallback): Promise<void> {
-    this.askedGeneration = this.generation;
-    return super.loadNext(onError);
-  }
-
-  async getPagingData(nextPageFlag: string | undefined, signal?: AbortSignal) {
-    const asked = this.askedGeneration;
-    let page: Paging<TopicListItem>;
+  protected async fetchMemberPage(nextPageFlag: string | undefined, signal?: AbortSignal) {
     try {
-      page = rowsOf(
+      return rowsOf(
         await this.repository.fetchFollowTopic(SportsType.football, nextPageFlag, signal),
       );
     } catch (error) {
       logFailure(this.log, "FollowTopicBloc", "fetchFollowTopic", error);
       throw error;
     }
-    // The list was emptied while this page came (a logout): it shows nothing of it.
-    return asked === this.generation ? page : new Paging<TopicListItem>([]);
-  }
-
-  /** Empties the shown list without a request and drops the page in flight. */
-  cleanData(): void {
-    this.generation++;
-    this.clear();
   }
 }
 

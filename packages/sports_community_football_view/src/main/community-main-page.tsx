@@ -20,7 +20,7 @@ import { INotReadService } from "sports_community_bloc";
 import { RankingMain } from "sports_community_view";
 import { appSettings } from "sports_http";
 import { useIsDarkMode } from "sports_theme";
-import { Web } from "sports_web";
+import { LanguageWeb } from "sports_web";
 import { ThisAppBar } from "sports_widget/appbar";
 import { SvgImage } from "sports_widget/image";
 import { ThisScaffold } from "sports_widget/scaffold";
@@ -83,10 +83,14 @@ export function CommunityMainPage() {
   const [tab, setTab] = useState<number>(CommunityTab.hot);
   const unread = useFollowUnread();
   const openRules = () => {
-    const language = services.get(IAppService)?.languageType.valueOrUndefined;
+    const app = services.get(IAppService);
+    // Worked out at each drawing: an open rules page follows a new language.
     void PageRouter.navigate(
       context,
-      new Web(communityRuleUrl(language, isDark), FootballCommunityS.communityRulePageTitle),
+      new LanguageWeb(
+        () => communityRuleUrl(app?.languageType.valueOrUndefined, isDark),
+        () => FootballCommunityS.communityRulePageTitle,
+      ),
     ).catch((error: unknown) => logFailure(undefined, "CommunityMainPage", "navigate", error));
   };
   const titles = [

@@ -19,17 +19,19 @@ export class DatabaseBaseballLeagueSchedulesBloc extends RxContentBloc<DatabaseB
   readonly selectedSeasonPeriod = new ValueSubject<BaseballLeagueSeasonPeriod>();
   readonly selectedMonth = new ValueSubject<string>();
   readonly selectedSeriesID = new ValueSubject<number>();
+  private readonly periodList: ValueSubject<readonly DatabaseBaseballLeagueSeasonTime[]>;
 
   constructor(
     private readonly appService: IAppService,
     private readonly repository: IDatabaseBaseballRepository,
     readonly season: string,
     readonly leagueId: number,
-    readonly periods: readonly DatabaseBaseballLeagueSeasonTime[],
+    periods: readonly DatabaseBaseballLeagueSeasonTime[],
     currentMonth: string,
     currentSeriesId: number,
   ) {
     super();
+    this.periodList = new ValueSubject(periods);
     const first = periods[0];
     if (!first) return;
     this.selectedSeasonPeriod.next(baseballLeagueSeasonPeriodOf(first.kindId));
@@ -63,9 +65,22 @@ export class DatabaseBaseballLeagueSchedulesBloc extends RxContentBloc<DatabaseB
     return this.selectedSeasonPeriod.valueOrUndefined;
   }
 
+  /** The season's periods, as last handed over. */
+  get periods(): readonly DatabaseBaseballLeagueSeasonTime[] {
+    return this.periodList.value;
+  }
+
   /** The season's period with a code, if any. */
   periodOf(kindId: number): DatabaseBaseballLeagueSeasonTime | undefined {
     return this.periods.find((p) => p.kindId === kindId);
+  }
+
+  /**
+   * The season's periods read again (a new content language): the chosen period, month and
+   * series stay chosen, and the picker names the series in the new words. Loads nothing.
+   */
+  setPeriods(periods: readonly DatabaseBaseballLeagueSeasonTime[]): void {
+    if (periods !== this.periodList.value) this.periodList.next(periods);
   }
 
   setSelectedSeasonPeriod(period: BaseballLeagueSeasonPeriod): void {
@@ -89,6 +104,7 @@ export class DatabaseBaseballLeagueSchedulesBloc extends RxContentBloc<DatabaseB
       this.selectedSeriesID.asObservable(),
       this.selectedMonth.asObservable(),
       this.selectedSeasonPeriod.asObservable(),
+      this.periodList.asObservable(),
     ]).pipe(
       map(([seriesId, month, period]) =>
         period === BaseballLeagueSeasonPeriod.playoff
@@ -104,5 +120,6 @@ export class DatabaseBaseballLeagueSchedulesBloc extends RxContentBloc<DatabaseB
     this.selectedSeasonPeriod.complete();
     this.selectedMonth.complete();
     this.selectedSeriesID.complete();
+    this.periodList.complete();
   }
 }

@@ -1,6 +1,6 @@
 import { formatDate, getTextLocale } from "core";
 import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import {
   BaseballLeagueSeasonPeriod,
   baseballLeagueSeasonPeriodOf,
@@ -81,6 +81,8 @@ export function BaseballLeagueSchedulesWidget({
     },
     (b) => b.load(toastError),
   );
+  // The league page reads its seasons again in a new language: the picker follows their names.
+  useEffect(() => bloc.setPeriods(season.periods), [bloc, season.periods]);
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const periodStream = useMemo(() => bloc.selectedSeasonPeriod.asObservable(), [bloc]);
   const textStream = useMemo(() => bloc.currentSeriesOrMonthStream, [bloc]);

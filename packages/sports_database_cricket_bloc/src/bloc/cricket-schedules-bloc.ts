@@ -17,12 +17,12 @@ export class CricketSchedulesBloc extends RxContentBloc<CricketSchedulesModel> {
   constructor(
     private readonly appService: IAppService,
     private readonly repository: IDatabaseCricketRepository,
-    readonly periods: readonly CricketSeasonPeriodModel[],
+    private periodList: readonly CricketSeasonPeriodModel[],
     readonly season: string,
     readonly leagueOrCupID: number,
   ) {
     super();
-    const first = periods[0];
+    const first = periodList[0];
     if (first) {
       this.selectedPeriod.next(first);
       this.selectedSeries.next(first.series[0]);
@@ -45,6 +45,25 @@ export class CricketSchedulesBloc extends RxContentBloc<CricketSchedulesModel> {
       this.selectedSeries.valueOrUndefined?.id,
     );
     return CricketSchedulesModel.transform(list);
+  }
+
+  /** The season's periods, as last handed over. */
+  get periods(): readonly CricketSeasonPeriodModel[] {
+    return this.periodList;
+  }
+
+  /**
+   * The season's periods read again (a new content language): the chosen period and series
+   * stay chosen and take their new names. Loads nothing by itself.
+   */
+  setPeriods(periods: readonly CricketSeasonPeriodModel[]): void {
+    this.periodList = periods;
+    const period = this.selectedPeriod.valueOrUndefined;
+    const fresh = period && periods.find((p) => p.id === period.id);
+    if (!fresh || fresh === period) return;
+    this.selectedPeriod.next(fresh);
+    const series = this.selectedSeries.valueOrUndefined;
+    if (series) this.selectedSeries.next(fresh.series.find((s) => s.id === series.id) ?? series);
   }
 
   get seriesList(): readonly CricketSeasonPeriodSeries[] {

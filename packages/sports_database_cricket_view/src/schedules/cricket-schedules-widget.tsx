@@ -1,6 +1,6 @@
 import { formatDate, getTextLocale } from "core";
 import { PageRouter, useBuildContext } from "core_router";
-import { type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import {
   type CricketMatchStatus,
   CricketMatchStatusHelper,
@@ -107,6 +107,8 @@ export function CricketSchedulesWidget({
     },
     (b) => b.load(toastError),
   );
+  // The league page reads its periods again in a new language: the buttons follow their names.
+  useEffect(() => bloc.setPeriods(periods), [bloc, periods]);
   const stateStream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const periodStream = useMemo(() => bloc.selectedPeriod.asObservable(), [bloc]);
   const seriesStream = useMemo(() => bloc.selectedSeries.asObservable(), [bloc]);

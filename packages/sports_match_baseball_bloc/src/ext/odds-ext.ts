@@ -1,8 +1,10 @@
 import { isFieldSet } from "@bufbuild/protobuf";
-import { LanguageType } from "sports";
+import type { LanguageType } from "sports";
 import {
+  englishOrChineseName,
   MatchDetailOddsItemModel,
   MatchDetailOddsModel,
+  OddsCompanyNames,
   OddsDetailModel,
   OddsValueModel,
   toOddsDetailType,
@@ -81,9 +83,10 @@ export function combineCompanyName(
   for (const section of sections) {
     for (const company of list.companyList) {
       const row = section.items.findLast((i) => i.companyId === company.companyId);
-      if (row)
-        row.companyName =
-          language === LanguageType.english ? company.companyNameEn : company.companyNameCn;
+      if (!row) continue;
+      const names = { english: company.companyNameEn, chinese: company.companyNameCn };
+      row.companyName = englishOrChineseName(names, language);
+      OddsCompanyNames.remember(company.companyId, names.english, names.chinese);
     }
   }
 }

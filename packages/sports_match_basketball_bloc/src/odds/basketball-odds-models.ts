@@ -6,6 +6,7 @@ import {
   EnumListType,
   EnumListTypeExt,
 } from "sports_basketball";
+import { type OddsCompanyNamePair, OddsCompanyNames } from "sports_match";
 import type {
   LqAnalysisOddsList,
   OddsItem,
@@ -14,6 +15,14 @@ import type {
   PlayPanel as WirePanel,
 } from "sports_match_basketball_api";
 import { OddsItem_OddsValuesSchema } from "sports_match_basketball_api";
+
+/** Basketball's choice of a bookmaker's name: Chinese for the Chinese languages, else English. */
+export function basketballCompanyName(
+  names: OddsCompanyNamePair,
+  language: LanguageType | undefined,
+): string {
+  return LanguageExt.isChinese(language) ? names.chinese : names.english;
+}
 
 /** A bookmaker of the odds file with its two names. */
 export class CompanyObj {
@@ -29,7 +38,10 @@ export class CompanyObj {
 
   /** The Chinese name for the Chinese languages, the other one otherwise. */
   nameFor(language: LanguageType | undefined): string {
-    return LanguageExt.isChinese(language) ? this.companyNameCn : this.companyNameEn;
+    return basketballCompanyName(
+      { english: this.companyNameEn, chinese: this.companyNameCn },
+      language,
+    );
   }
 }
 
@@ -106,6 +118,9 @@ export class BasketballAnalysisOdds {
 
   /** Names every item after its bookmaker in the language; an unknown bookmaker stays unnamed. */
   nameItems(language: LanguageType | undefined): void {
+    for (const c of this.companyList) {
+      OddsCompanyNames.remember(c.companyId, c.companyNameEn, c.companyNameCn);
+    }
     for (const panel of this.panelList) {
       for (const item of panel.items) {
         item.companyName = this.companyList

@@ -1,6 +1,7 @@
 import { RecordingLogger } from "core_logger";
 import { type Clock, ValueSubject } from "core_rx";
 import { flushTurns } from "core_rx/testing";
+import { ContentReloads } from "core_rx_bloc";
 import { LanguageType } from "sports";
 import { describe, expect, it, vi } from "vitest";
 import { type TennisRow, tennis, tennisRows } from "../row/test-rows";
@@ -239,5 +240,29 @@ describe("the followed matches by month and day", () => {
     t.matchList.next([tennis(8, { state: "playing", sets: "6-4", start: at(11, 21, 15) })]);
     await settle();
     expect(shown?.sets).toBe("6-4");
+  });
+
+  it("reads a followed match of another day again in a new content language, and the stored rows as they are", async () => {
+    const tour = (shortName: string) => ({ id: 4, shortName });
+    const coming = (shortName: string) => ({
+      ...tennis(3, { start: at(11, 23, 15) }),
+      tour: tour(shortName),
+    });
+    const t = setup({
+      kv: [3],
+      schedule: [coming("Open")],
+      stored: [{ ...tennis(2, { state: "done", start: at(11, 21, 9) }), tour: tour("Cup") }],
+    });
+    await t.bloc.initSelectedDate();
+    await settle();
+    t.setSchedule([coming("公開賽")]);
+    ContentReloads.request();
+    await settle();
+    expect(t.fetches).toHaveLength(2);
+    const names = Object.fromEntries(
+      t.bloc.followedList.value.map((r) => [r.id, r.tour?.shortName]),
+    );
+    expect(names).toEqual({ 2: "Cup", 3: "公開賽" });
+    t.bloc.dispose();
   });
 });

@@ -1,6 +1,6 @@
 import { type ILogger, logFailure, runDetached } from "core_logger";
 import { type Clock, systemClock, ValueSubject } from "core_rx";
-import { RxContentBloc } from "core_rx_bloc";
+import { ContentReloads, RxContentBloc } from "core_rx_bloc";
 import { distinctUntilChanged, map, type Observable, type Subscription, skip } from "rxjs";
 import type { IUserFollowedService, ServerClock } from "sports";
 import { delay } from "../common/delay";
@@ -87,6 +87,8 @@ export class FollowQueryBloc<R, S, F extends FollowQueryFollowBloc<R>> extends R
   private readonly adapter: MatchRowAdapter<R>;
   private readonly clock: Clock;
   private lastRefreshMs: number | undefined;
+  /** A new content language: the server's rows come again and take the place of the shown ones. */
+  private renameOnRefresh = false;
   /** The number of followed matches shown for today. */
   readonly currentMatchCount: Observable<number>;
 
@@ -125,6 +127,11 @@ export class FollowQueryBloc<R, S, F extends FollowQueryFollowBloc<R>> extends R
       follow.addEvent.subscribe((row) => this.onAdd(row)),
       follow.deleteEvent.subscribe((id) => this.onDelete(id)),
       ...onLiveRows(services.matchBloc, (rows) => this.replaceFrom(rows)),
+      ContentReloads.listen(() => {
+        if (this.lastRefreshMs === undefined) return;
+        this.lastRefreshMs = undefined;
+        this.renameOnRefresh = true;
+      }),
     );
   }
 
@@ -194,13 +201,15 @@ export class FollowQueryBloc<R, S, F extends FollowQueryFollowBloc<R>> extends R
 
   /** The server's rows for the ids still followed by id, added to the followed list. */
   private async getActiveMatchList(): Promise<void> {
+    const rename = this.renameOnRefresh;
     const { current } = await refreshFollowedFromServer(this.adapter, this.profile.logName, {
       logger: this.services.logger,
       followBloc: this.services.followBloc,
       database: this.services.database,
       followedService: this.services.followedService,
     });
-    this.addToFollowed(current);
+    this.addToFollowed(current, rename);
+    if (rename) this.renameOnRefresh = false;
     this.lastRefreshMs = this.clock.now();
   }
 
@@ -221,18 +230,25 @@ export class FollowQueryBloc<R, S, F extends FollowQueryFollowBloc<R>> extends R
     this.addToFollowed(rows);
   }
 
-  /** Publishes the followed list with `rows` appended; an id already listed keeps its entry. */
-  private addToFollowed(rows: readonly R[]): void {
-    const list = this.followed.value;
-    const seen = new Set(list.map(this.adapter.matchIdOf));
+  /**
+   * Publishes the followed list with `rows` appended; an id already listed keeps its entry, or,
+   * with `replace`, takes the new row in its place.
+   */
+  private addToFollowed(rows: readonly R[], replace = false): void {
+    const idOf = this.adapter.matchIdOf;
+    const fresh = new Map(rows.map((row) => [idOf(row), row]));
+    const list = replace
+      ? this.followed.value.map((row) => fresh.get(idOf(row)) ?? row)
+      : this.followed.value;
+    const seen = new Set(list.map(idOf));
     const added: R[] = [];
     for (const row of rows) {
-      const id = this.adapter.matchIdOf(row);
+      const id = idOf(row);
       if (seen.has(id)) continue;
       seen.add(id);
       added.push(row);
     }
-    if (added.length > 0) this.followed.next([...list, ...added]);
+    if (added.length > 0 || replace) this.followed.next([...list, ...added]);
   }
 
   private getSelectedContent(): R[] | undefined {

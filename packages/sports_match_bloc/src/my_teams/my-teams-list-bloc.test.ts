@@ -8,7 +8,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type TennisRow, tennis, tennisRows } from "../row/test-rows";
 import { MyTeamsListBloc } from "./my-teams-list-bloc";
 
-function setup(fetch: (ids: readonly number[]) => Promise<MyTeamModel<TennisRow>[]>) {
+function setup(
+  fetch: (ids: readonly number[], language: LanguageType) => Promise<MyTeamModel<TennisRow>[]>,
+) {
+  const languageType = new ValueSubject<LanguageType>(LanguageType.english);
   const teamIds = new ValueSubject<number[] | undefined>([7]);
   const matchList = new ValueSubject<TennisRow[]>();
   const bloc = new MyTeamsListBloc<TennisRow>(
@@ -16,19 +19,19 @@ function setup(fetch: (ids: readonly number[]) => Promise<MyTeamModel<TennisRow>
       adapter: tennisRows,
       logName: "TennisMyTeamsBloc",
       fetchName: "fetchMyTeams",
-      fetchTeams: (_language, ids) => fetch(ids),
+      fetchTeams: (language, ids) => fetch(ids, language),
       withLive: (shown, live) => (shown.sets === live.sets ? undefined : { ...shown, ...live }),
     },
     {
       logger: new RecordingLogger(),
-      appService: { languageType: new ValueSubject<LanguageType>(LanguageType.english) },
+      appService: { languageType },
       followedService: { teamIds },
       matchBloc: { matchList, matchEventList: new ValueSubject([]) },
     },
   );
   const messages: string[] = [];
   bloc.loadErrorMessage.subscribe((m) => messages.push(m));
-  return { bloc, messages, matchList };
+  return { bloc, messages, matchList, languageType };
 }
 
 const settle = async (ms = 0) => {
@@ -70,6 +73,29 @@ describe("the shared my-teams bloc over a second sport", () => {
     t.matchList.next([tennis(70, { state: "playing", sets: "3-2" })]);
     await settle();
     expect(t.bloc.currentContent?.[0]?.matches[0]?.sets).toBe("3-2");
+    t.bloc.dispose();
+  });
+
+  it.each([
+    ["a pull within 30 s answers from what is shown", undefined, 1, "Seven"],
+    ["a new language within 30 s loads the teams in it", LanguageType.mandarin, 2, "七"],
+  ])("%s", async (_n, language, requests, name) => {
+    const fetch = vi.fn(async (_ids: readonly number[], lang: LanguageType) => [
+      new MyTeamModel(
+        new TeamInfoModel(7, lang === LanguageType.mandarin ? "七" : "Seven", "X"),
+        [],
+        [],
+      ),
+    ]);
+    const t = setup(fetch);
+    await settle();
+    await settle(5_000);
+    if (language !== undefined) t.languageType.next(language);
+    const loading = t.bloc.load();
+    await settle(1_000);
+    await loading;
+    expect(fetch).toHaveBeenCalledTimes(requests);
+    expect(t.bloc.currentContent?.[0]?.team.name).toBe(name);
     t.bloc.dispose();
   });
 });

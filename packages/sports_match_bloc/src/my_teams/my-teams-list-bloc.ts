@@ -48,6 +48,8 @@ export function userMessageOf(error: unknown): string | undefined {
  */
 export class MyTeamsListBloc<R> extends RxContentBloc<MyTeamModel<R>[]> {
   private lastLoadTime: number | undefined;
+  /** The content language of the shown teams: a new one is no repeated pull. */
+  private lastLoadLanguage: LanguageType | undefined;
   private readonly subscriptions: Subscription[];
   private readonly timers: LoopTimers;
   private readonly clock: Clock;
@@ -83,6 +85,7 @@ export class MyTeamsListBloc<R> extends RxContentBloc<MyTeamModel<R>[]> {
     }
     if (
       this.lastLoadTime !== undefined &&
+      this.lastLoadLanguage === this.services.appService.languageType.valueOrUndefined &&
       wholeSecondsBetween(this.lastLoadTime, this.clock.now()) <= myTeamsMinReloadSeconds
     ) {
       await this.timers.delay(1_000);
@@ -92,6 +95,7 @@ export class MyTeamsListBloc<R> extends RxContentBloc<MyTeamModel<R>[]> {
       const language = requiredLanguage(this.services.appService);
       const teams = await this.profile.fetchTeams(language, teamIds);
       this.lastLoadTime = this.clock.now();
+      this.lastLoadLanguage = language;
       return teams;
     } catch (error) {
       logFailure(this.services.logger, this.profile.logName, this.profile.fetchName, error);

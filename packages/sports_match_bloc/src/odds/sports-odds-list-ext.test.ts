@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { LanguageType } from "sports";
-import { OddsPlayType } from "sports_match";
+import { OddsCompanyNames, OddsPlayType } from "sports_match";
 import { OddsItem_OddsValuesSchema, OddsItemSchema, SportsOddsListSchema } from "sports_match_api";
 import { PanelListSchema } from "sports_match_api/proto";
 import { describe, expect, it } from "vitest";
@@ -83,5 +83,8 @@ describe("odds file conversions", () => {
     );
     apiSportsAnalysisOddsListExt.combineCompanyName(file, language, [model]);
     expect(model.items.map((r) => r.companyName)).toEqual([undefined, name, undefined]);
+    // Both names kept, for a page it is handed to that draws in another language later.
+    expect(OddsCompanyNames.get(8)).toEqual({ english: "Bet EN", chinese: "Bet CN" });
+    OddsCompanyNames.resetForTests();
   });
 });

@@ -1,11 +1,13 @@
 import { isFieldSet } from "@bufbuild/protobuf";
-import { LanguageType } from "sports";
+import type { LanguageType } from "sports";
 import {
+  englishOrChineseName,
   LiveOddsItemModel,
   LiveOddsListModel,
   LiveOddsModel,
   MatchDetailOddsItemModel,
   MatchDetailOddsModel,
+  OddsCompanyNames,
   type OddsPlayType,
   OddsValueModel,
   toOddsPlayType,
@@ -112,8 +114,9 @@ export const apiSportsAnalysisOddsListExt = {
         const rows = model.items.filter((r) => r.companyId === company.companyId);
         const last = rows.at(-1);
         if (last) {
-          last.companyName =
-            language === LanguageType.english ? company.companyNameEn : company.companyNameCn;
+          const names = { english: company.companyNameEn, chinese: company.companyNameCn };
+          last.companyName = englishOrChineseName(names, language);
+          OddsCompanyNames.remember(company.companyId, names.english, names.chinese);
         }
       }
     }

@@ -57,7 +57,14 @@ export class MatchOddsDetailBloc extends RxContentBloc<MatchOddsDetailModel | un
     if (play === this.playType.valueOrUndefined) return;
     this.playType.next(play);
     this.oddType = oddTypeOfPlay(play);
+    // The previous play's rows go at once; the page shows loading until the new ones arrive.
+    this.content.next(undefined);
     void this.load();
+  }
+
+  /** A special play's history is asked for without a language: a new one does not change it. */
+  protected override get followsContentReloads(): boolean {
+    return !OddTypeExt.isSpecialOdd(this.oddType);
   }
 
   /** Plays whose middle value the page leaves empty. */
@@ -70,8 +77,6 @@ export class MatchOddsDetailBloc extends RxContentBloc<MatchOddsDetailModel | un
   }
 
   async getContentData(): Promise<MatchOddsDetailModel | undefined> {
-    // The previous play's rows go at once; the page shows loading until the new ones arrive.
-    this.content.next(undefined);
     if (OddTypeExt.isSpecialOdd(this.oddType)) {
       const reply = await this.repository.fetchMatchOddsDetailSpecial(
         this.matchId,

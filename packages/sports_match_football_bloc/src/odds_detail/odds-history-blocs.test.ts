@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx/testing";
+import { ContentReloads } from "core_rx_bloc";
 import { LanguageType } from "sports";
 import { OddType } from "sports_football";
 import { OddsDetailPlayType } from "sports_match";
@@ -115,6 +116,64 @@ describe("MatchOddsDetailBloc", () => {
       happenTime: "RollingBall",
       score: "",
     });
+    bloc.dispose();
+  });
+});
+
+describe("MatchOddsDetailBloc under a reload", () => {
+  it("keeps the shown rows through a reload and after a failed one; a play switch empties them at once", async () => {
+    const repo = historyRepository();
+    let fail = false;
+    const fetch = repo.fetchMatchOddsDetail;
+    repo.fetchMatchOddsDetail = async (...args: unknown[]) => {
+      if (fail) throw new Error("down");
+      return fetch(...args);
+    };
+    const bloc = new MatchOddsDetailBloc(
+      repo,
+      fakeAppService(LanguageType.english),
+      9,
+      OddType.asian,
+      8,
+      0,
+      false,
+    );
+    const states: string[] = [];
+    bloc.contentEmptyState.subscribe((s) => states.push(s.kind));
+    await bloc.load();
+    await flushTurns();
+    fail = true;
+    await bloc.load(() => undefined);
+    await flushTurns();
+    expect(bloc.currentContent?.infos).toHaveLength(3);
+    expect(states.at(-1)).toBe("hasContent");
+    expect(states.slice(states.indexOf("hasContent"))).not.toContain("emptyFailure");
+
+    fail = false;
+    bloc.setOddsDetailPlayType(OddsDetailPlayType.EuropeFT);
+    expect(bloc.currentContent).toBeUndefined();
+    bloc.dispose();
+  });
+
+  it.each([
+    ["a main play loads again", OddType.asian, 2],
+    ["a special play, asked for without a language, does not", OddType.doubleWin, 1],
+  ])("at a new content language %s", async (_n, oddType, requests) => {
+    const repo = historyRepository();
+    const bloc = new MatchOddsDetailBloc(
+      repo,
+      fakeAppService(LanguageType.english),
+      9,
+      oddType,
+      8,
+      77,
+      false,
+    );
+    void bloc.contentEmptyState;
+    await bloc.load();
+    ContentReloads.request();
+    await flushTurns();
+    expect(repo.calls).toHaveLength(requests);
     bloc.dispose();
   });
 });

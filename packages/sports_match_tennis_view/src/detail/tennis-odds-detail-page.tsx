@@ -38,7 +38,12 @@ function TennisOddsDetailWidget({ bloc }: { bloc: TennisOddsDetailBloc }) {
       <div className={styles.divider} data-odds-detail-divider="" />
       <div className={styles.body}>
         <div className={styles.companies}>
-          {OddsDetailHelper.companiesListWidget(selected, names, (id) => bloc.setCompanyId(id))}
+          {OddsDetailHelper.companiesListWidget(
+            selected,
+            names,
+            (id) => bloc.setCompanyId(id),
+            language,
+          )}
         </div>
         <div className={styles.history}>
           {/* The app's plain empty layout: the no-data picture belongs to the Odds tab only. */}

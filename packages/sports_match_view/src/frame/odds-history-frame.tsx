@@ -59,7 +59,12 @@ export function OddsHistoryFrame({
           <Divider />
           <div className={styles.body}>
             <div className={styles.companies} style={{ width: companiesWidth }}>
-              {OddsDetailHelper.companiesListWidget(selected, names, (id) => bloc.setCompanyId(id))}
+              {OddsDetailHelper.companiesListWidget(
+                selected,
+                names,
+                (id) => bloc.setCompanyId(id),
+                language,
+              )}
             </div>
             <div className={styles.history}>
               {/* The app's plain empty layout: the no-data picture belongs to the Odds tab only. */}

@@ -3,6 +3,8 @@ import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "sports";
 import {
+  englishOrChineseName,
+  OddsCompanyNames,
   type OddsDetailModel,
   OddsDetailType,
   type OddsDisplayType,
@@ -93,10 +95,12 @@ function CompaniesList({
   selectedCompanyId,
   companyNames,
   onSelect,
+  languageType,
 }: {
   selectedCompanyId: Observable<number>;
   companyNames: Observable<ReadonlyMap<number, string | undefined> | undefined>;
   onSelect: (id: number) => void;
+  languageType: LanguageType | undefined;
 }) {
   const selected = useStreamValue(selectedCompanyId, undefined as number | undefined).value;
   const names = useStreamValue(companyNames, undefined).value;
@@ -120,7 +124,10 @@ function CompaniesList({
                 fontSize: textStyle.body1.fontSize,
               }}
             >
-              <span style={oneLine}>{name ?? ""}</span>
+              <span style={oneLine}>
+                {/* Handed over in the language of the tab that opened the page: named anew. */}
+                {OddsCompanyNames.rename(id, name, languageType, englishOrChineseName) ?? ""}
+              </span>
             </Tappable>
             <Divider />
           </div>
@@ -212,12 +219,15 @@ export const OddsDetailHelper = {
     selectedCompanyId: Observable<number>,
     companyNames: Observable<ReadonlyMap<number, string | undefined> | undefined>,
     onSelect: (id: number) => void,
+    /** The language the names are drawn in. */
+    languageType?: LanguageType,
   ): ReactNode {
     return (
       <CompaniesList
         selectedCompanyId={selectedCompanyId}
         companyNames={companyNames}
         onSelect={onSelect}
+        languageType={languageType}
       />
     );
   },

@@ -8,6 +8,7 @@ import {
   MatchDetailOddsItemModel,
   MatchDetailOddsModel,
   OddsCompanyModel,
+  OddsCompanyNames,
   OddsDetailModel,
   OddsDisplayType,
   OddsPlayType,
@@ -264,5 +265,25 @@ describe("OddsDetailHelper", () => {
     expect(screen.getByTestId("odds-company-8").style.background).not.toBe("#519608");
     fireEvent.click(screen.getByTestId("odds-company-8"));
     expect(onSelect).toHaveBeenCalledWith(8);
+  });
+
+  it.each([
+    ["a name from the odds files, in the language drawn", 8, "Bet365", "Bet365 中"],
+    ["a name of the app's own texts, as handed over", 9, "Live odds", "Live odds"],
+    ["a bookmaker no odds file named, as handed over", 10, "Ten", "Ten"],
+  ])("names the bookmakers again in a new language: %s", async (_n, id, handed, shown) => {
+    OddsCompanyNames.resetForTests();
+    OddsCompanyNames.remember(8, "Bet365", "Bet365 中");
+    OddsCompanyNames.remember(9, "Nine", "九");
+    const chosen = new ValueSubject<number>(id).asObservable();
+    const names = new ValueSubject(new Map([[id, handed]])).asObservable();
+    const list = (language: LanguageType) =>
+      OddsDetailHelper.companiesListWidget(chosen, names, () => undefined, language);
+    const view = render(list(LanguageType.english));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(screen.getByTestId(`odds-company-${id}`).textContent).toBe(handed);
+    view.rerender(list(LanguageType.crown));
+    expect(screen.getByTestId(`odds-company-${id}`).textContent).toBe(shown);
+    OddsCompanyNames.resetForTests();
   });
 });

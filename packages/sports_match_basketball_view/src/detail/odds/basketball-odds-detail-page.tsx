@@ -4,10 +4,12 @@ import { usePageScoped, useRebuildDependency, useServiceContainer } from "core_r
 import { useEffect, useMemo } from "react";
 import { IAppService, LanguageType } from "sports";
 import { basketballOddsPlayTypeOf, IBasketballMatchSettingManager } from "sports_basketball";
+import { OddsCompanyNames } from "sports_match";
 import { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import {
   BasketballOddsDetailBloc,
   type BasketballOddsDetailModel,
+  basketballCompanyName,
   type OddsCompanyDataModel,
 } from "sports_match_basketball_bloc";
 import { ThisAppBar } from "sports_widget/appbar";
@@ -172,7 +174,8 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
                         aria-pressed={id === selected}
                         onClick={() => bloc.setCompanyId(id)}
                       >
-                        {name}
+                        {/* Handed over in the opening tab's language: named anew. */}
+                        {OddsCompanyNames.rename(id, name, language, basketballCompanyName)}
                       </button>
                       <div className={styles.divider} />
                     </div>

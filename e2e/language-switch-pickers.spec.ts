@@ -1,0 +1,97 @@
+import { expect as baseExpect, type Locator, type Page, test } from "@playwright/test";
+import { databaseWorld } from "./database-pages";
+import { linkTo, openHome, openLink, topRoute } from "./route-links";
+import { tennisControl } from "./tennis-pages";
+
+// Pages left open under the settings page while the language changes name what they were handed
+// (the periods and series of a season, the bookmakers of an odds history) in the new language,
+// and what the user chose stays chosen.
+
+const HAN = /[\u3400-\u9fff]/;
+// A page under another one loads in the background: a busy machine may take a while.
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+/** Opens a picker and chooses an entry by its visible name. */
+async function choose(page: Page, picker: Locator, entry: string) {
+  await picker.getByRole("button").click();
+  await page.getByRole("menuitem", { name: entry, exact: true }).click();
+}
+
+async function switchToTraditionalChinese(page: Page) {
+  await openLink(page, linkTo("Setting"));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "Setting");
+  await page.getByRole("button", { name: /Language/ }).click();
+  await page.getByRole("menuitem", { name: "繁體中文" }).click();
+  await expect(page.getByRole("button", { name: /外觀/ })).toBeVisible();
+}
+
+test.use({ locale: "en-US" });
+
+test("cricket's period and series and baseball's play-off series read the new language and stay chosen", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const cricket = await databaseWorld<{ leagues: { id: number }[] }>(page, "cricket");
+  await openHome(page);
+
+  await openLink(page, linkTo("DatabaseCricketLeagueOrCupMain", { id: cricket.leagues[0]!.id }));
+  const cricketPage = topRoute(page);
+  await expect(cricketPage).toHaveAttribute("data-route", "DatabaseCricketLeagueOrCupMain");
+  await cricketPage.getByRole("tab", { name: "Fixtures" }).click();
+  const period = cricketPage.getByTestId("period-picker");
+  const series = cricketPage.getByTestId("series-picker");
+  await expect(period).toHaveText("Group stage");
+  await choose(page, series, "Return leg");
+  await expect(series).toHaveText("Return leg");
+
+  await openLink(page, linkTo("DatabaseBaseballLeagueMain", { leagueID: 1 }));
+  const baseballPage = topRoute(page);
+  await expect(baseballPage).toHaveAttribute("data-route", "DatabaseBaseballLeagueMain");
+  await baseballPage.getByRole("tab", { name: "Fixtures" }).click();
+  await choose(page, baseballPage.getByTestId("period-picker"), "Playoffs");
+  const playoffSeries = baseballPage.getByTestId("month-picker");
+  await expect(playoffSeries).toHaveText("Semi-final A");
+  await choose(page, playoffSeries, "Final");
+  await expect(playoffSeries).toHaveText("Final");
+
+  await switchToTraditionalChinese(page);
+
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "DatabaseBaseballLeagueMain");
+  await expect(topRoute(page)).toHaveAttribute("data-phase", "idle");
+  // The final still chosen, named in Chinese; the period's name is the app's own.
+  await expect(playoffSeries).toHaveText(/決賽|决赛/);
+  await expect(playoffSeries).not.toHaveText(/半/);
+  await expect(baseballPage.getByTestId("period-picker")).toHaveText(HAN);
+  await page.screenshot({ path: "e2e/screenshots/language-switch-baseball-playoffs.png" });
+
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "DatabaseCricketLeagueOrCupMain");
+  await expect(topRoute(page)).toHaveAttribute("data-phase", "idle");
+  await expect(period).toHaveText(/小組賽|小组赛/);
+  await expect(series).toHaveText(/次回合/);
+  await page.screenshot({ path: "e2e/screenshots/language-switch-cricket-fixtures.png" });
+});
+
+test("an odds history left open names its bookmakers in the new language", async ({ page }) => {
+  test.setTimeout(120_000);
+  const coming = (await tennisControl(page).matches("0")).filter((m) => m.id % 10 !== 7)[2]!;
+  // 10Bet's two names differ: 十博 in Chinese.
+  await page.request.post("/__sim/tennis/odds", {
+    data: { matchId: coming.id, companies: [8, 24], types: [3] },
+  });
+  await openHome(page);
+  await openLink(page, linkTo("TennisMatchDetail", { matchId: coming.id, matchStatus: 0 }));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "TennisMatchDetail");
+  await topRoute(page).getByRole("tab", { name: "Odds" }).click();
+  const market = page.locator("[data-odds-tab]").getByTestId("odds-market-EuroOdds");
+  await market.getByTestId("odds-row").first().click();
+  const tenBet = page.getByTestId("odds-companies").getByTestId("odds-company-24");
+  await expect(tenBet).toHaveText("10Bet");
+
+  await switchToTraditionalChinese(page);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-phase", "idle");
+  await expect(tenBet).toHaveText("十博");
+  await expect(page.getByTestId("odds-history-row").first()).toBeVisible();
+});
