@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openTestPageRoute, pullBeyondEnd } from "./community-pages";
+import { expectCommentTimes, openTestPageRoute, pullBeyondEnd } from "./community-pages";
 import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -165,13 +165,8 @@ test("Reply logged out leads through Login to the editor; the reply shows under 
 
 test("in zh_HK comment times read in Traditional Chinese", async ({ page }) => {
   await openTestPageRoute(page, "CommentTest", "?locale=zh_HK");
-  await expect(comments(page).first()).toBeVisible();
-  const times = await comments(page).locator("[data-publish-time]").allTextContents();
-  expect(times.length).toBeGreaterThan(0);
-  for (const time of times) {
-    expect(time).toMatch(/前$/);
-    expect(time).not.toMatch(/ago|moment/);
-  }
+  // Hours-old comments read relative in Traditional Chinese, those of last year as their date.
+  await expectCommentTimes(page, /^[^a-z]+前$/i);
 });
 
 test("bad route arguments push nothing, whether opened as an address or as an app link", async ({
