@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openTestPageRoute, pullBeyondEnd } from "./community-pages";
+import { expectCommentTimes, openTestPageRoute, pullBeyondEnd } from "./community-pages";
 import { fillLogin } from "./member-pages";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
@@ -21,6 +21,13 @@ test("comments page by page; Mine clears the list and sends kind=2; sort reloads
   page.on("request", (r) => {
     if (r.url().includes("api/community/comment/list/v1")) lists.push(r.url());
   });
+  // The topic's comments as the stand-in holds them: a retry of this file meets those its
+  // later tests posted and deleted.
+  const { comments: all } = (await (await page.request.get("/__sim/community/state")).json()) as {
+    comments: { topicId: number }[];
+  };
+  const onTopic = all.filter((c) => c.topicId === 5).length;
+  expect(onTopic).toBeGreaterThan(10);
   // A short screen, so the first page fills it and scrolling reaches its end.
   await page.setViewportSize({ width: 390, height: 560 });
   await openComments(page);
@@ -28,13 +35,15 @@ test("comments page by page; Mine clears the list and sends kind=2; sort reloads
   await page.screenshot({ path: `${shots}/community-comments.png` });
   // At the list's end a pull upwards loads the next page.
   await pullBeyondEnd(page, page.locator("[data-refresh-bottom]").first());
-  await expect(comments(page)).toHaveCount(15);
+  await expect(comments(page)).toHaveCount(Math.min(onTopic, 20));
   expect(lists.some((u) => u.includes("?p=2&"))).toBe(true);
   // Markup in a comment stays text, and its line break stays; replies sit under their comment.
   const marked = comments(page).filter({ hasText: "<b>Not bold</b>" });
   await expect(marked).toHaveCount(1);
   expect(await marked.locator("b").count()).toBe(0);
-  await expect(comments(page).last()).toContainText("Agreed, the press was relentless.");
+  const replied = comments(page).filter({ hasText: "Agreed, the press was relentless." });
+  await expect(replied).toHaveCount(1);
+  await expect(replied).toContainText("Comment 1 on the derby.");
 
   await page.getByRole("tab", { name: "Mine" }).click();
   await expect.poll(() => lists.at(-1)).toContain("kind=2");
@@ -165,13 +174,8 @@ test("Reply logged out leads through Login to the editor; the reply shows under 
 
 test("in zh_HK comment times read in Traditional Chinese", async ({ page }) => {
   await openTestPageRoute(page, "CommentTest", "?locale=zh_HK");
-  await expect(comments(page).first()).toBeVisible();
-  const times = await comments(page).locator("[data-publish-time]").allTextContents();
-  expect(times.length).toBeGreaterThan(0);
-  for (const time of times) {
-    expect(time).toMatch(/前$/);
-    expect(time).not.toMatch(/ago|moment/);
-  }
+  // Hours-old comments read relative in Traditional Chinese, those of last year as their date.
+  await expectCommentTimes(page, /^[^a-z]+前$/i);
 });
 
 test("bad route arguments push nothing, whether opened as an address or as an app link", async ({

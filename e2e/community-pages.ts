@@ -1,5 +1,6 @@
 // Steps shared by the browser runs of the community.
 import { expect, type Locator, type Page } from "@playwright/test";
+import { testTimeZone } from "./test-clock";
 
 /** Whether this browser has agreed to the football community's terms. */
 export function hasAgreedFootball(page: Page): Promise<boolean> {
@@ -68,4 +69,53 @@ export function statusReply(code: number, message: string): string {
     Buffer.from([0x08, ...varint(code), 0x12, ...varint(text.length)]),
     text,
   ]).toString("base64");
+}
+
+/** Year, month and day of a time in the tests' zone, the browser's. */
+function zoneDate(at: number): { year: string; month: string; day: string } {
+  const parts = new Intl.DateTimeFormat("en", {
+    timeZone: testTimeZone,
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+  }).formatToParts(at);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? "";
+  return { year: part("year"), month: part("month"), day: part("day") };
+}
+
+/**
+ * How a community post's time reads now: a date when it falls in another year than today
+ * ("dd/MM/yyyy", even yesterday across New Year) or lies more than five days back ("dd/MM"),
+ * otherwise `undefined` for a relative text.
+ */
+export function publishDateOf(at: number, now = Date.now()): string | undefined {
+  const then = zoneDate(at);
+  if (then.year !== zoneDate(now).year) return `${then.day}/${then.month}/${then.year}`;
+  return now - at > 5 * 86_400_000 ? `${then.day}/${then.month}` : undefined;
+}
+
+/**
+ * Checks the time of every comment shown against the stand-in's: the date where it writes one,
+ * else a relative text matching `relative`. Gives how many read relative.
+ */
+export async function expectCommentTimes(page: Page, relative: RegExp): Promise<number> {
+  const { comments } = (await (await page.request.get("/__sim/community/state")).json()) as {
+    comments: { id: number; at: number }[];
+  };
+  const rows = page.locator("li[data-comment-id]");
+  await expect(rows.first()).toBeVisible();
+  let relatives = 0;
+  for (const row of await rows.all()) {
+    const id = Number(await row.getAttribute("data-comment-id"));
+    const comment = comments.find((c) => c.id === id);
+    expect(comment, `comment ${id} in the stand-in`).toBeDefined();
+    const time = row.locator("[data-publish-time]").first();
+    const date = publishDateOf(comment!.at);
+    if (date) await expect(time).toHaveText(date);
+    else {
+      await expect(time).toHaveText(relative);
+      relatives++;
+    }
+  }
+  return relatives;
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openCommunity } from "./community-pages";
+import { expectCommentTimes, openCommunity, publishDateOf } from "./community-pages";
 import { logInFirst } from "./member-pages";
 import { clearOwnFailures, failOwn } from "./sim-control";
 
@@ -139,23 +139,18 @@ test("from a topic: follow its author, whose page shows the follow, and open its
 test("a months-old topic reads its date, in zh_HK too", async ({ page }) => {
   const { topics } = await (await page.request.get("/__sim/community/football/state")).json();
   const oldest = topics.reduce((a: { at: number }, b: { at: number }) => (a.at < b.at ? a : b));
-  const at = new Date(oldest.at);
-  const dd = String(at.getDate()).padStart(2, "0");
-  const mm = String(at.getMonth() + 1).padStart(2, "0");
-  const expected =
-    at.getFullYear() === new Date().getFullYear()
-      ? `${dd}/${mm}`
-      : `${dd}/${mm}/${at.getFullYear()}`;
+  const expected = publishDateOf(oldest.at);
+  expect(expected, "a months-old topic reads as a date").toBeDefined();
   // The Cantonese content language sets the app's texts to traditional Chinese (zh_HK).
   await page.addInitScript(() => localStorage.setItem("kv:LanguageMode", "1"));
   await openTopic(page, oldest.id);
   const header = page.locator("article header");
-  await expect(header.getByText(expected, { exact: true })).toBeVisible();
+  await expect(header.getByText(expected!, { exact: true })).toBeVisible();
   await expect(header).not.toContainText(/days ago|日 前|日前/);
-  // A recent comment on another topic still reads as relative, in Traditional Chinese.
+  // Hours-old comments on another topic still read as relative, in Traditional Chinese; those
+  // of last year as their date.
   await openTopic(page, 28);
-  await expect(comments(page).first()).toContainText(/前/);
-  await expect(comments(page).first()).not.toContainText(/ago/);
+  await expectCommentTimes(page, /^[^a-z]+前$/i);
   await page.screenshot({ path: `${shots}/community-topic-zh-hk.png` });
 });
 

@@ -24,6 +24,8 @@ interface BaseballWorld {
     name: string;
     countryId: number;
     table: { teamId: number; name: string; winProbability: number; state: number }[];
+    /** The month of the league's first game still to come. */
+    monthToCome?: string;
   }[];
 }
 
@@ -140,14 +142,24 @@ test("fixtures by month, by play-off series, and a season pick reloading everyth
     `/bfmatch/api/info/bq/schedulelist?lang=4&matchseason=2026-2027&sclassid=1&kind=1&date=${w.nowMonth}`,
   ]);
   await expect(page.getByTestId("month-picker")).toHaveText(w.nowMonth);
-  // The first day with a match to come is on screen after the list scrolled itself.
+  // A finished match: its score in red.
+  const finished = page.locator("[data-fixture] [data-centre]").filter({ hasText: ":" }).first();
+  await expect(finished).toBeVisible();
+  expect(await finished.evaluate((e) => getComputedStyle(e).color)).toBe(RED);
+  // On a month's last evening its games are all played: the next month has the games to come.
+  const toCome = w.leagues[0]!.monthToCome;
+  expect(toCome, "a game to come in the season").toBeDefined();
   const rounds = page.locator("[data-round-index]");
+  if (toCome !== w.nowMonth) {
+    await expect(rounds.filter({ hasText: "VS" })).toHaveCount(0);
+    await page.getByTestId("month-picker").getByRole("button").click();
+    await page.getByRole("menuitem", { name: toCome }).click();
+    await expect(page.getByTestId("month-picker")).toHaveText(toCome!);
+  }
+  // The first day with a match to come is on screen after the list scrolled itself.
   const current = rounds.filter({ hasText: "VS" }).first();
   await expect(current).toBeInViewport();
   await shot(page, "baseball-fixtures-light");
-  // A finished match: its score in red; a row opens the match detail.
-  const finished = page.locator("[data-fixture] [data-centre]").filter({ hasText: ":" }).first();
-  expect(await finished.evaluate((e) => getComputedStyle(e).color)).toBe(RED);
 
   since = Date.now();
   await page.getByTestId("period-picker").getByRole("button").click();

@@ -32,6 +32,18 @@ const faults: readonly Fault[] = [
   { label: "empty", mode: "empty", shows: "failure-or-empty" },
 ];
 
+/** The app's time-out of a reply (its HTTP client's). */
+const clientTimeout = 10_000;
+
+/**
+ * How long a page may take to show its failure under the fault. Under a time-out each request
+ * the app made a moment before (its polls, push set-up and analytics) holds one of the browser's
+ * six connections to the stand-in's single origin until the client gives it up, so the page's
+ * code and its own request may wait out one time-out in the queue before their own.
+ */
+const failureWithin = (fault: Fault) =>
+  fault.mode === "timeout" ? 2 * clientTimeout + 25_000 : 30_000;
+
 /** The placeholders a page may show under the fault, as a selector. */
 const placeholdersOf = (fault: Fault) =>
   fault.shows === "failure-or-empty"
@@ -260,7 +272,9 @@ const routeLink = async (page: Page, p: RoutePage) =>
  */
 async function expectFailureThenRetry(page: Page, fault: Fault, shot: string): Promise<void> {
   const placeholders = topRoute(page).locator(placeholdersOf(fault));
-  await expect(placeholders.first(), "the failure layout").toBeVisible({ timeout: 30_000 });
+  await expect(placeholders.first(), "the failure layout").toBeVisible({
+    timeout: failureWithin(fault),
+  });
   // Never a header made of a message's defaults (the epoch's date, a nameless "VS").
   await expect(topRoute(page)).not.toContainText("1970");
   await page.screenshot({ path: `${shots}/${shot}.png` });
@@ -403,7 +417,7 @@ for (const fault of faults) {
       }
       const failure = page.locator(placeholdersOf(fault)).first();
       await expect(failure, `the failure layout of the ${channel} channel`).toBeVisible({
-        timeout: 30_000,
+        timeout: failureWithin(fault),
       });
       await page.screenshot({ path: `${shots}/sweep-channel-${channel}-${fault.mode}.png` });
       await clearOwnFailures(page);

@@ -44,13 +44,20 @@ const cases: Case[] = [
   },
 ];
 
-/** A match in play, away from both ends of the list, which other tests take to change. */
+/**
+ * A match in play of the test's own: the calendar may have but one in play at the hour, which
+ * other tests take to change, so a coming one away from both ends of the list kicks off now.
+ */
 async function matchInPlay(page: Page, { sport, inPlay }: Case): Promise<SimMatch> {
   const all = (await (await page.request.get(`/__sim/${sport}/matches`)).json()) as SimMatch[];
-  const playing = all.filter((m) => inPlay(m.state.status));
-  const match = playing[Math.floor(playing.length / 2)];
-  if (!match) throw new Error(`no ${sport} match in play`);
-  return match;
+  const coming = all.filter((m) => m.state.status === 0);
+  const chosen = coming[Math.floor(coming.length / 2)];
+  if (!chosen) throw new Error(`no ${sport} match to come`);
+  const reply = await page.request.post(`/__sim/${sport}/start`, { data: { matchId: chosen.id } });
+  expect(reply.ok()).toBe(true);
+  const started = (await reply.json()) as SimMatch;
+  expect(inPlay(started.state.status), `${sport} match ${chosen.id} in play`).toBe(true);
+  return started;
 }
 
 /** A side's score in the header's "home : away". */
@@ -83,10 +90,17 @@ for (const match of cases) {
       data: { matchId: id, side, points: match.score.points },
     });
     expect(reply.ok()).toBe(true);
+    // The match plays on and may score again meanwhile: the header must come to the stand-in's
+    // score as it stood with these points, or a later one.
+    const { state: scored } = (await reply.json()) as {
+      state: { homeScore: number; guestScore: number };
+    };
+    const target = side === "home" ? scored.homeScore : scored.guestScore;
+    expect(target).toBeGreaterThanOrEqual(before + match.score.points);
     // The feed is polled every 4 s: a couple of polls, with room for a busy machine.
     await expect
       .poll(() => scoreOf(page, id, side), { timeout: 15_000 })
-      .toBe(before + match.score.points);
+      .toBeGreaterThanOrEqual(target);
     await page.screenshot({ path: `${shots}/match-page-other-sport-${match.sport}.png` });
 
     await page.goBack();

@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
 import { expectMeasuredFilterBar, firstRowMarkSide } from "./filter-bar";
 import { showFollowedRow } from "./followed-pages";
+import { topRoute } from "./route-links";
 import { seedSetting } from "./sport-pages";
 import {
   chooseSport,
@@ -327,6 +328,9 @@ test("settings: the rows with Show Ranking; Ding Ding for Away plays and is stor
   const since = Date.now();
   await page.locator('[data-action="settings"]:visible').click();
   await expect(page.locator("[data-match-setting]")).toBeVisible();
+  // Sizes are read once the page has come in: while it slides, its fractional offset makes a
+  // box read a hair off (25.99998 for 26).
+  await expect(topRoute(page)).toHaveAttribute("data-phase", "idle");
   // Seven setting rows; the eighth, the notification warning, shows only while notifications are off.
   await expect(page.locator("[data-match-setting] [data-setting-row]")).toHaveCount(7);
   await expect(page.locator('[data-setting-row="showRanking"]')).toContainText("Show Ranking");

@@ -100,7 +100,7 @@ export const baseballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(ODDS_COMPANIES.map((c) => [c, world.odds(match, c, 1, at)])),
     };
   };
-  const { target, oddsShift, finish, fixStatus } = road.controls({
+  const { target, oddsShift, start, finish, fixStatus } = road.controls({
     name: "baseball",
     describe,
     facts: () => ({
@@ -131,6 +131,7 @@ export const baseballFeature: SimFeature = (context) => {
   control.post("data", "baseball/run", play("run"));
   control.post("data", "baseball/hit", play("hit"));
   control.post("data", "baseball/status", fixStatus([-5, -4, -3, -2]));
+  control.post("data", "baseball/start", start);
   control.post("data", "baseball/finish", finish(2 * HOUR));
   control.post(
     "data",

@@ -105,6 +105,13 @@ export const baseballDatabaseFeature: SimFeature = (context) => {
     );
   });
 
+  /** The month of a league's first game still to come in the season under way. */
+  const monthToCome = (leagueId: number) => {
+    const at = now();
+    const next = world.seasonGames(0, leagueId).find((m) => world.state(m, at).status === 0);
+    return next && monthOf(next.kickoff);
+  };
+
   // Loopback-only: what the database serves, for the browser tests' expectations.
   context.controlRoutes.get("data", "database/baseball/world", () =>
     json({
@@ -117,6 +124,9 @@ export const baseballDatabaseFeature: SimFeature = (context) => {
         name: l.full.en,
         countryId: l.countryId ?? 0,
         table: baseballTable(world, l, 4, now()),
+        // On a month's last evening its games are all played: the next to come is the next
+        // month's.
+        monthToCome: monthToCome(l.id),
       })),
     }),
   );

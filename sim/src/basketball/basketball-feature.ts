@@ -222,7 +222,7 @@ export const basketballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(LIVE_COMPANIES.map((c) => [c, world.odds(match, c, at, false)])),
     };
   };
-  const { onMatch, remark, oddsShift, finish, fixStatus, target } = road.controls({
+  const { onMatch, remark, oddsShift, start, finish, fixStatus, target } = road.controls({
     name: "basketball",
     describe,
     facts: () => ({
@@ -262,6 +262,7 @@ export const basketballFeature: SimFeature = (context) => {
   );
   control.post("data", "basketball/status", fixStatus([-5, -4, -3, -2]));
   // The end a test calls: a game it leaves level is settled by a last free throw, as no final is.
+  control.post("data", "basketball/start", start);
   const end = finish(70 * 60_000);
   control.post("data", "basketball/finish", (request) => {
     const reply = end(request);

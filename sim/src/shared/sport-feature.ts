@@ -374,6 +374,17 @@ export class SportRoad<M extends SportMatch, S extends { status: number }> {
           return json(describe(match));
         }),
       /**
+       * A POST bringing a match still to come forward to kick off now: a match in play of the
+       * caller's own, whatever the hour, as parallel tests change those the calendar has.
+       */
+      start: controls.onMatch((match) => {
+        if (match.kickoff <= now() || match.fixedStatus !== undefined)
+          return json({ error: "the match is not to come" }, 409);
+        // A second ago: at its kick-off instant itself a match still reads as to come.
+        match.kickoff = now() - 1_000;
+        return json(describe(match));
+      }),
+      /**
        * A POST giving the match one of `statuses` (a break, a delay) from now on, so that the
        * change files list it and the figures stay as they stood.
        */

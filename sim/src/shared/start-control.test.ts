@@ -1,0 +1,45 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type RunningSim, startSim } from "../server";
+
+interface Described {
+  id: number;
+  kickoff: number;
+  state: { status: number };
+}
+
+// Noon in Berlin on 1 January, when the calendar has but one baseball game in play; the
+// stand-in builds slowly on a busy machine.
+describe("the start control", { timeout: 60_000 }, () => {
+  let sim: RunningSim;
+  beforeAll(async () => {
+    sim = await startSim({ port: 0, start: Date.parse("2027-01-01T11:00:00Z") });
+  }, 120_000);
+  afterAll(() => sim.close());
+
+  const get = async (path: string) => (await fetch(`${sim.url}/__sim/${path}`)).json();
+  const start = (sport: string, matchId: number) =>
+    fetch(`${sim.url}/__sim/${sport}/start`, {
+      method: "POST",
+      body: JSON.stringify({ matchId }),
+    });
+
+  it.each([
+    ["basketball", (s: number) => s >= 1 && s <= 4],
+    ["baseball", (s: number) => s >= 1 && s <= 6],
+  ])("kicks a coming %s match off now and refuses one under way", async (sport, inPlay) => {
+    const coming = ((await get(`${sport}/matches`)) as Described[]).find(
+      (m) => m.state.status === 0,
+    );
+    expect(coming).toBeDefined();
+    const reply = await start(sport, coming!.id);
+    expect(reply.status).toBe(200);
+    const started = (await reply.json()) as Described;
+    expect(inPlay(started.state.status)).toBe(true);
+    expect(started.kickoff).toBeLessThan(coming!.kickoff);
+    // The match lists and feeds read it in play from now on.
+    const listed = (await get(`${sport}/match?id=${coming!.id}`)) as Described;
+    expect(inPlay(listed.state.status)).toBe(true);
+    expect((await start(sport, coming!.id)).status).toBe(409);
+    expect((await start(sport, 987_654_321)).status).toBe(404);
+  });
+});
