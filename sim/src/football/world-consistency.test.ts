@@ -570,7 +570,13 @@ function databaseRules(
     );
     for (const x of knockout.scheduleGroups.flatMap((g) => g.items)) {
       const first = firstLegOf(w, x.id);
-      for (const fault of knockoutFaults(x.otExplain, x.matchState, x.homeScore, x.awayScore, first))
+      for (const fault of knockoutFaults(
+        x.otExplain,
+        x.matchState,
+        x.homeScore,
+        x.awayScore,
+        first,
+      ))
         note(FORMAT, `${where}: knockout game ${x.id}: ${fault}`);
     }
     const rows = cup.rankGroups.flatMap((g) => g.items.map((r) => r.teamId));

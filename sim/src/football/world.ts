@@ -409,8 +409,7 @@ export class FootballWorld {
           const kickoff = kickoffIn(plan, round, k, random.int(0, 95));
           const kept = this.reserved.get(seasonKey(leagueId, round, k));
           const id = kept?.id ?? SEASON_IDS + seasonKey(leagueId, round, k);
-          const tie =
-            stage < 0 ? undefined : this.tieOf(stage, season[round - 1]?.[k]);
+          const tie = stage < 0 ? undefined : this.tieOf(stage, season[round - 1]?.[k]);
           const m = this.addMatch(
             random,
             id,
