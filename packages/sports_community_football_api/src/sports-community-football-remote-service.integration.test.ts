@@ -72,8 +72,15 @@ describe("cursor paging", () => {
     );
     expect(first.items).toHaveLength(20);
     expect(first.nextPageFlag).toBe("p=2");
-    const last = await repository.fetchHotTopic(SportsType.football, "p=3");
-    expect(lastRequest("api/community/topic/hot/v1").target).toMatch(/hot\/v1\?p=3&kind=1$/);
+    // Each later page is asked with the cursor the page before gave, up to one that gives none.
+    let last = first;
+    for (let page = 2; last.nextPageFlag !== undefined && page < 20; page++) {
+      const cursor: string = last.nextPageFlag;
+      last = await repository.fetchHotTopic(SportsType.football, cursor);
+      expect(lastRequest("api/community/topic/hot/v1").target).toMatch(
+        new RegExp(`hot/v1\\?${cursor}&kind=1$`),
+      );
+    }
     expect(last.items.length).toBeGreaterThan(0);
     expect(last.nextPageFlag).toBeUndefined();
   });

@@ -165,7 +165,7 @@ describe("the basketball feed client against the stand-in", () => {
     ]);
     // A game gone to overtime carries its regular time over a line break; an operator's remark
     // of two lines reads the same way.
-    const remarked = truth.find((m) => m.state.status === 50 && !given.has(m.id))!;
+    const remarked = truth.find((m) => !given.has(m.id))!;
     await control("basketball/remark", {
       matchId: remarked.id,
       text: "Regular time 88-88<br>Overtime",

@@ -39,7 +39,10 @@ describe("a tip on a match to come", () => {
     expect([before.kind, before.match?.matchStatus]).toEqual([4, 0]);
     const writer = before.author?.id ?? 0;
     const { recentRecord: record, payTopicCount } = await author(writer);
-    vi.setSystemTime(START + 12 * 3_600_000);
+    // Three hours after kick-off the match is over, while the writer's later tips still wait.
+    const kickoff = Number(before.match?.matchTime?.seconds ?? 0n) * 1000;
+    expect(kickoff).toBeGreaterThan(START);
+    vi.setSystemTime(kickoff + 3 * 3_600_000);
     const after = await topic(4);
     expect(after.match?.matchStatus).toBe(-1);
     const [home, away] = [after.match?.homeScore ?? 0, after.match?.guestScore ?? 0];

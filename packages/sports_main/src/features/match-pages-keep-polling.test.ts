@@ -41,22 +41,23 @@ const headers: [string, (feed: Feed) => { dispose(): void }][] = [
     (feed) =>
       new TennisMatchDetailHeaderBloc(1, logger, repository, appService, feed, followedService),
   ],
-  [
-    "cricket",
-    (feed) =>
-      new CricketMatchDetailHeaderBloc(1, logger, repository, appService, followedService, feed),
-  ],
 ];
+
+/** A change feed of a sport that is not selected, counting its fetches. */
+function unselectedFeed() {
+  const fetch = vi.fn(async () => [] as never[]);
+  const feed: Feed = new LiveChangePoller(
+    { isSelected: () => false, fetch, logName: "TestChangeBloc", fetchName: "fetch" },
+    logger,
+  );
+  return { feed, fetch };
+}
 
 describe("a match page opened while another sport is selected", () => {
   it.each(headers)(
     "keeps %s's change feed polled while it is open, and no longer",
     async (_, open) => {
-      const fetch = vi.fn(async () => [] as never[]);
-      const feed: Feed = new LiveChangePoller(
-        { isSelected: () => false, fetch, logName: "TestChangeBloc", fetchName: "fetch" },
-        logger,
-      );
+      const { feed, fetch } = unselectedFeed();
       await vi.advanceTimersByTimeAsync(10_000);
       expect(fetch).not.toHaveBeenCalled();
 
@@ -70,4 +71,21 @@ describe("a match page opened while another sport is selected", () => {
       feed.dispose();
     },
   );
+
+  // No view of the cricket page reads the change feed: its header scores from its own file.
+  it("keeps cricket's change feed unpolled: no cricket view reads it", async () => {
+    const { feed, fetch } = unselectedFeed();
+    const header = new CricketMatchDetailHeaderBloc(
+      1,
+      logger,
+      repository,
+      appService,
+      followedService,
+      feed,
+    );
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(fetch).not.toHaveBeenCalled();
+    header.dispose();
+    feed.dispose();
+  });
 });

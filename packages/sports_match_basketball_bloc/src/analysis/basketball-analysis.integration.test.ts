@@ -37,12 +37,14 @@ const sidesThatPlayed = async () => {
  * A match still to come whose home side has finished matches to show: recent matches are the
  * ones played before it.
  */
-const comingMatchId = async () => {
+const comingMatchIds = async () => {
   const played = await sidesThatPlayed();
-  const coming = (await listed(0)).find((m) => played.has(m.homeTeamId));
-  if (!coming) throw new Error("the stand-in's day list has no coming match of a side that played");
-  return coming.id;
+  const coming = (await listed(0)).filter((m) => played.has(m.homeTeamId)).map((m) => m.id);
+  if (coming.length === 0)
+    throw new Error("the stand-in's day list has no coming match of a side that played");
+  return coming;
 };
+const comingMatchId = async () => (await comingMatchIds())[0]!;
 
 describe("the basketball analysis tab's bloc against the stand-in", () => {
   it.each([
@@ -79,14 +81,18 @@ describe("the basketball analysis tab's bloc against the stand-in", () => {
   });
 
   it("splits the injuries by the header's team ids when they arrive after the analysis", async () => {
-    const bloc = new BasketballAnalysisBloc(
-      await comingMatchId(),
-      standIn.app,
-      standIn.repository,
-      new RecordingLogger(),
-    );
-    try {
+    // Players are out injured only now and then: the first coming match with someone out.
+    let bloc: BasketballAnalysisBloc | undefined;
+    for (const id of await comingMatchIds()) {
+      bloc = new BasketballAnalysisBloc(id, standIn.app, standIn.repository, new RecordingLogger());
       await bloc.load();
+      if (bloc.currentContent?.injuryMessage?.injuryPlayers.length) break;
+      bloc.dispose();
+      bloc = undefined;
+    }
+    if (!bloc)
+      throw new Error("no coming match of the stand-in's day list has a player out injured");
+    try {
       const model = bloc.currentContent!;
       expect(model.injury?.homeList).toEqual([]);
       const teamIds = [...(model.injuryMessage?.injuryPlayers ?? [])].map((p) => p.teamId);
