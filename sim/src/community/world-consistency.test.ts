@@ -34,7 +34,7 @@ import { communityText, SEEDED_PHRASES } from "./community-phrases";
 const START = Date.UTC(2026, 11, 29, 23, 30);
 const LANGUAGES = [0, 1, 2, 3, 4, 5, 6];
 // Handles the members chose and marks that are no words.
-const ALLOWED = new Set(["tester", "ada", "Ada", "Lovelace", "AI", "VS"]);
+const ALLOWED = new Set(["AI", "VS"]);
 
 let sim: RunningSim;
 let token: string;
