@@ -24,7 +24,7 @@ test("My Post: logged out only the frame; logged in the own topics with flags, m
   for (const topic of mine.filter((t) => t.title !== ""))
     await expect(page.getByRole("button", { name: topic.title, exact: true })).toBeVisible();
   // The author line links the author; each row shows the group and a match bar where it has one.
-  await expect(rows.first().getByRole("button", { name: "tester" })).toBeVisible();
+  await expect(rows.first().getByRole("button", { name: "Owen Castell" })).toBeVisible();
   await expect(rows.getByText(/^\d{2}:\d{2}$/).first()).toBeVisible();
   await expect(rows.getByText("VS").first()).toBeVisible();
   await page.screenshot({ path: `${shots}/community-football-my-posts.png` });

@@ -23,7 +23,7 @@ test("the account made through Google: its picture in the header and the setting
   await signInWithIdentity(page, "Google", /Ada Lovelace/);
   await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
   await openMine(page);
-  await expect(page.getByText("ada", { exact: true })).toBeVisible();
+  await expect(page.getByText("Ada Sorensen", { exact: true })).toBeVisible();
   // A tipster: one running subscription of two.
   await expect(page.getByText("Sub: 1/2")).toBeVisible();
   const header = page.locator('img[src*="community/avatars/502.svg"]');
@@ -46,7 +46,7 @@ test("an account with a password and nothing linked: the default picture, no tip
 }) => {
   await logInFirst(page, "tester3");
   await openMine(page);
-  await expect(page.getByText("tester3", { exact: true })).toBeVisible();
+  await expect(page.getByText("Yara Finch", { exact: true })).toBeVisible();
   await expect(page.getByText(/^Sub:/)).toHaveCount(0);
   await expect(page.locator('header img[src*="avatars/"]')).toHaveCount(0);
   await page.getByRole("button", { name: "Edit" }).click();
@@ -62,7 +62,7 @@ test("a feedback's reply lights the Feedback dot until the records are read, als
   await openMine(page);
   // The stored profile is read after the first frame and brings the member's rows above the
   // menu: a click before that may land on another row.
-  await expect(page.getByText("tester3", { exact: true })).toBeVisible();
+  await expect(page.getByText("Yara Finch", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: /^Feedback/ }).click();
   await page.getByRole("textbox", { name: /Please describe your problem/ }).fill("No sound");
   await page.getByRole("textbox", { name: /Contact/ }).fill("tester3@example.com");
@@ -79,6 +79,6 @@ test("a feedback's reply lights the Feedback dot until the records are read, als
   await expect(page.getByText("Admin: Thank you, we will look into it.").first()).toBeVisible();
   // Read on the server too: a fresh start shows no dot.
   await openMine(page);
-  await expect(page.getByText("tester3", { exact: true })).toBeVisible();
+  await expect(page.getByText("Yara Finch", { exact: true })).toBeVisible();
   await expect(dot).toHaveCount(0);
 });

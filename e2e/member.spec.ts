@@ -71,7 +71,7 @@ test("a wrong password shows the server's message; the right one logs in and is 
   });
   await logIn(page, "tester", "secret123");
   await expect(page.getByText("Login Successful")).toBeVisible();
-  await expect(page.getByText("tester", { exact: true })).toBeVisible();
+  await expect(page.getByText("Owen Castell", { exact: true })).toBeVisible();
   await expect(page.getByText("Follower: 12")).toBeVisible();
   await expect(page.getByTestId("message-dot")).toBeVisible();
   await expect(page.getByTestId("feedback-dot")).toBeVisible();
@@ -170,7 +170,7 @@ test("a token refused with code 101 logs out at once", async ({ page }) => {
   // The unread counts are read at start-up with the stored login, which the server refuses.
   await openMine(page);
   await expect(page.getByRole("button", { name: "Login" })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText("tester2", { exact: true })).toHaveCount(0);
+  await expect(page.getByText("Wes Duran", { exact: true })).toHaveCount(0);
 });
 
 test.describe("on a touch screen", () => {
@@ -218,7 +218,7 @@ test.describe("on a touch screen", () => {
     // Back on the Mine tab, the messages read: no message dot.
     await page.getByRole("button", { name: "Back" }).click();
     await page.getByRole("tablist", { name: "channels" }).getByRole("tab", { name: "My" }).click();
-    await expect(page.getByText("ada", { exact: true })).toBeVisible();
+    await expect(page.getByText("Ada Sorensen", { exact: true })).toBeVisible();
     await expect(page.getByTestId("message-dot")).toHaveCount(0);
   });
 });

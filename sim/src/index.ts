@@ -4,6 +4,7 @@ export {
   MISSING_DEFAULT_LEAGUE_FIXTURE,
 } from "./database/index-text";
 export { SimHosts } from "./hosts";
+export { SEEDED_NICKNAMES } from "./member/member-nicknames";
 export type { SimHandler, SimRequest, SimResponse } from "./routes";
 export {
   type RunningSim,

@@ -1,7 +1,7 @@
 import { fromBinary, isFieldSet } from "@bufbuild/protobuf";
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
-import { devSigningKey, type RunningSim, startSim } from "sim";
+import { devSigningKey, type RunningSim, SEEDED_NICKNAMES, startSim } from "sim";
 import { AppService, DeviceService, DnsService, Locale } from "sports";
 import { UserLoginManager } from "sports_account";
 import { ResponseError } from "sports_api";
@@ -108,10 +108,10 @@ describe("actions", () => {
     await login();
     const comment = await remote.publishTopicComment(5, "First!\nSecond line");
     expect(comment.content).toBe("First!\nSecond line");
-    expect(comment.author?.name).toBe("tester");
+    expect(comment.author?.name).toBe(SEEDED_NICKNAMES.tester.en);
     const reply = await remote.publishCommentReply(comment.id, "Replying");
     expect(reply.content).toBe("Replying");
-    expect(reply.author?.name).toBe("tester");
+    expect(reply.author?.name).toBe(SEEDED_NICKNAMES.tester.en);
     const posts = (await state()).posts.slice(-2);
     expect(posts).toEqual([
       expect.objectContaining({ kind: 0, id: 5, content: "First!\nSecond line" }),

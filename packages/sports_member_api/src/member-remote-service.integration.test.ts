@@ -1,6 +1,6 @@
 import { MemoryLocalStorage } from "core_local_storage";
 import { RecordingLogger } from "core_logger";
-import { devSigningKey, type RunningSim, startSim } from "sim";
+import { devSigningKey, type RunningSim, SEEDED_NICKNAMES, startSim } from "sim";
 import { AppService, DeviceService, DnsService, LanguageType, Locale } from "sports";
 import { UserLoginManager } from "sports_account";
 import { ResponseDataNullError, ResponseError } from "sports_api";
@@ -63,7 +63,7 @@ describe("password login", () => {
   it("sets the token and publishes the mapped user", async () => {
     const user = await remote.login("tester", "secret123");
     expect(user).toMatchObject({
-      userName: "tester",
+      userName: SEEDED_NICKNAMES.tester.en,
       fansCount: 12,
       likes: 34,
       isNoPassword: false,
@@ -185,7 +185,7 @@ describe("password reset and change", () => {
     }
     // A login with the new password opens a new session.
     await remote.login("tester2", "secret123");
-    expect((await remote.getUserInfo()).userName).toBe("tester2");
+    expect((await remote.getUserInfo()).userName).toBe(SEEDED_NICKNAMES.tester2.en);
   });
 });
 

@@ -1,16 +1,17 @@
 // The community's seeded texts (notices, groups, members' names and bios, topics, votes,
 // comments, report reasons) as the operator serves them in each content language: a reader gets
 // the community of their language. Texts the members typed into this run stay as typed.
+
+import { SEEDED_NICKNAMES } from "../member/member-nicknames";
 import { ENGLISH } from "../shared/languages";
-import { phrase, type Words, wordIn } from "../shared/phrasebook";
+import { personName, phrase, type Words, wordIn } from "../shared/phrasebook";
 import { COMMUNITY_MESSAGES } from "./community-messages";
 import { POLL_PHRASES } from "./community-polls";
 import { TITLE_PHRASES } from "./community-titles";
 import { OPEN_GROUP_PHRASES } from "./open-group-topics";
 
 const w = phrase;
-/** A person's name: Chinese readers read it in Chinese, the others as written. */
-const person = (en: string, zh: string): Words => w(en, zh, en, en, en);
+const person = personName;
 
 const PHRASES: readonly Words[] = [
   // Notices.
@@ -58,7 +59,8 @@ const PHRASES: readonly Words[] = [
   w("Set Pieces", "定位球", "ลูกตั้งเตะ", "Bola Mati", "Tình Huống Cố Định"),
   w("Top Bins", "死角", "มุมบนสุด", "Pojok Atas", "Góc Chết"),
   w("Underdogs", "黑马", "ม้ามืด", "Kuda Hitam", "Ngựa Ô"),
-  // The writers.
+  // The writers: the member accounts, then the others.
+  ...Object.values(SEEDED_NICKNAMES),
   person("Aria Wells", "艾莉娅"),
   person("Bruno Kade", "布鲁诺"),
   person("Cora Lind", "柯拉"),

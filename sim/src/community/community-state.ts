@@ -8,6 +8,7 @@ import {
   UserInfoSchema,
 } from "sports_community_api/proto";
 import { UserBaseInfoSchema } from "sports_member_api/proto";
+import { memberName } from "../member/member-nicknames";
 import type { SimMember } from "../member/member-world";
 import type { SimRoutes } from "../routes";
 import { readerLanguage } from "../shared/reader-language";
@@ -179,10 +180,17 @@ export class CommunityState {
     let user = this.world.users.find((u) => u.id === id);
     if (!member) return user;
     if (!user) {
-      user = { id, name: member.userName, avatarUrl: "", fansCount: 0, agreeCount: 0, aveOdds: 0 };
+      user = {
+        id,
+        name: memberName(member),
+        avatarUrl: "",
+        fansCount: 0,
+        agreeCount: 0,
+        aveOdds: 0,
+      };
       this.world.users.push(user);
     }
-    user.name = member.userName;
+    user.name = memberName(member);
     user.avatarUrl = member.avatar;
     return user;
   }

@@ -1,3 +1,4 @@
+import { SEEDED_NICKNAMES } from "../member/member-nicknames";
 import { simAvatarPath } from "./community-avatars";
 import { seededTopicAt } from "./football-community-world";
 
@@ -111,8 +112,8 @@ export function seedCommunityUsers(): SimCommunityUser[] {
     groupId: simGroups[i % 3]?.id,
   });
   return [
-    { ...base(501, "tester", 0), bio: "I call the derbies." },
-    { ...base(502, "ada", 1), bio: "Numbers first." },
+    { ...base(501, SEEDED_NICKNAMES.tester.en, 0), bio: "I call the derbies." },
+    { ...base(502, SEEDED_NICKNAMES.ada.en, 1), bio: "Numbers first." },
     ...names.map((name, i) => base(1001 + i, name, i + 2)),
   ];
 }
@@ -233,7 +234,7 @@ function topicComments(
       authorId,
       content: i === 3 ? "<b>Not bold</b> and a second\nline" : (SEEDED_COMMENTS[i] as string),
       agreeCount: (i * 7) % 20,
-      // The member tester liked the second comment.
+      // The demo member liked the second comment.
       agreedBy: new Set(i === 1 ? [501] : []),
       at,
       replies,

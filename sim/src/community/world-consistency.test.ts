@@ -16,7 +16,12 @@ import {
   type TopicInfo,
   TopicListSchema,
 } from "sports_community_football_api/proto";
-import { MessageListSchema, PostLoginInfoRespSchema } from "sports_member_api/proto";
+import {
+  FeedBackListSchema,
+  MessageListSchema,
+  PostLoginInfoRespSchema,
+  UserBasicInfoRespSchema,
+} from "sports_member_api/proto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { footballWorldOf } from "../football/football-feature";
 import { memberMessage } from "../member/member-replies";
@@ -34,7 +39,9 @@ import { communityText, SEEDED_PHRASES } from "./community-phrases";
 const START = Date.UTC(2026, 11, 29, 23, 30);
 const LANGUAGES = [0, 1, 2, 3, 4, 5, 6];
 // Handles the members chose and marks that are no words.
-const ALLOWED = new Set(["tester", "ada", "Ada", "Lovelace", "AI", "VS"]);
+const ALLOWED = new Set(["AI", "VS"]);
+// What an account is called before its owner picks a name: no seeded person goes by one.
+const LOGIN_PLACEHOLDER = /\btest(er)?\b|\d/i;
 
 let sim: RunningSim;
 let token: string;
@@ -170,6 +177,66 @@ describe("the community of the default world", () => {
       expect(scriptFaults(shown, language, ALLOWED)).toEqual([]);
     }
   });
+
+  it.each(LANGUAGES)(
+    "language %i: every seeded person goes by a forum name, the demo member by one on every page",
+    async (language) => {
+      const got = await replies(language);
+      const everyone = await read(
+        UserListSchema,
+        "api/community/ranking/v1",
+        language,
+        "kind=1&type=1&gettop=100",
+      );
+      const demo = (id: number | undefined) => id === 501;
+      const people = [
+        ...everyone.records,
+        ...[
+          ...got.hot.records,
+          ...got.hotNext.records,
+          ...got.hotRest.flatMap((p) => p.records),
+        ].flatMap((t) => (t.author ? [t.author] : [])),
+        ...[...got.comments.records, ...got.remarks.records].flatMap((c) => [
+          ...(c.author ? [c.author] : []),
+          ...c.replyList.flatMap((r) => [r.author, r.toAuthor].filter((a) => a !== undefined)),
+        ]),
+      ];
+      const placeholders = people
+        .filter((p) => LOGIN_PLACEHOLDER.test(p.name ?? ""))
+        .map((p) => `${p.id} ${p.name}`);
+      expect(placeholders).toEqual([]);
+      // The member centre names its accounts as the community does.
+      const member = async (login: string) => {
+        const reply = await callRoute(sim, "api/user/v1/info", {
+          language,
+          token: await loginToken(sim, login),
+        });
+        return fromBinary(UserBasicInfoRespSchema, reply.body as Uint8Array);
+      };
+      for (const login of ["tester2", "tester3"]) {
+        const { userId, userName } = await member(login);
+        const page = await read(
+          UserInfoSchema,
+          "api/community/user/detial/v1",
+          language,
+          `userId=${userId}`,
+        );
+        expect([login, userName]).toEqual([login, page.name]);
+        expect(LOGIN_PLACEHOLDER.test(userName), userName).toBe(false);
+      }
+      const feedback = await callRoute(sim, "api/community/feedback/v1", { language, token });
+      const demoNames = new Set([
+        (await member("tester")).userName,
+        (await read(UserInfoSchema, "api/community/user/detial/v1", language, "userId=501")).name,
+        ...people.filter((p) => demo(p.id)).map((p) => p.name),
+        ...fromBinary(FeedBackListSchema, feedback.body as Uint8Array).records.map(
+          (f) => f.user?.name,
+        ),
+      ]);
+      expect(people.filter((p) => demo(p.id)).length).toBeGreaterThan(2);
+      expect([...demoNames]).toHaveLength(1);
+    },
+  );
 
   it("ranks by the figure its tab shows, varies the new-post badges and the group pictures", async () => {
     const got = await replies(ENGLISH);

@@ -3,7 +3,9 @@ import { FeedBackListSchema, MessageListSchema } from "sports_member_api/proto";
 import { ENGLISH } from "../shared/languages";
 import { wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { memberNameIn } from "./member-nicknames";
 import { FEEDBACK_WORDS, MEMBER_NOTICES } from "./member-notices";
+import type { SimMember } from "./member-world";
 
 /** Messages per page, and the pages every member has. */
 export const messagePageSize = 10;
@@ -73,12 +75,12 @@ function feedbackText(text: string, language: number): string {
 
 /** A member's feedback with the operator's replies, newest first, in `language`. */
 export function feedbackList(
-  user: { userId: number; userName: string },
+  user: SimMember,
   avatarUrl: string,
   feedback: SimFeedback[],
   language = ENGLISH,
 ): Uint8Array {
-  const author = { id: user.userId, name: user.userName, avatarUrl };
+  const author = { id: user.userId, name: memberNameIn(user, language), avatarUrl };
   const admin = { id: 1, name: wordIn(FEEDBACK_WORDS.admin, language), avatarUrl: "" };
   return toBinary(
     FeedBackListSchema,

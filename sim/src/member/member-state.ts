@@ -8,7 +8,9 @@ import {
 } from "sports_member_api/proto";
 import { originOf, simAvatarAt } from "../community/community-avatars";
 import type { SimRequest, SimResponse } from "../routes";
+import { readerLanguage } from "../shared/reader-language";
 import { type SimFeedback, seedFeedback } from "./member-messages";
+import { memberNameIn } from "./member-nicknames";
 import { protobuf, refuse } from "./member-replies";
 import { isKeyText } from "./member-requests";
 import {
@@ -111,7 +113,8 @@ export class MemberState {
   basicInfo(m: SimMember) {
     const tipster = this.tipsterOf(m.userId);
     return create(UserBasicInfoRespSchema, {
-      userName: m.userName,
+      // The app shows this field as the member's name.
+      userName: memberNameIn(m, readerLanguage()),
       avatar: this.avatarOf(m),
       email: m.email,
       userId: m.userId,

@@ -1,10 +1,15 @@
 import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
 import { simAvatarPath } from "../community/community-avatars";
+import type { Words } from "../shared/phrasebook";
+import { SEEDED_NICKNAMES } from "./member-nicknames";
 
 /** A member account of the stand-in. */
 export interface SimMember {
   userId: number;
+  /** What the member logs in with, like the e-mail address. */
   userName: string;
+  /** The name others read, where it is not the user name (a seeded account's). */
+  nickname?: Words;
   email: string;
   /** salt:hash (scrypt), or none for an account made through an outside identity. */
   password?: string;
@@ -86,6 +91,7 @@ export function seedMembers(): SimMember[] {
     {
       userId: 501,
       userName: "tester",
+      nickname: SEEDED_NICKNAMES.tester,
       email: "tester@example.com",
       password: hashPassword(simMemberPassword),
       avatar: "",
@@ -99,6 +105,7 @@ export function seedMembers(): SimMember[] {
       // A second account with a password, for tests that end its logins.
       userId: 503,
       userName: "tester2",
+      nickname: SEEDED_NICKNAMES.tester2,
       email: "tester2@example.com",
       password: hashPassword(simMemberPassword),
       avatar: "",
@@ -109,10 +116,14 @@ export function seedMembers(): SimMember[] {
       agreeCount: 2,
     },
     // An account in no community group.
-    newMember(504, "tester3", "tester3@example.com", simMemberPassword),
+    {
+      ...newMember(504, "tester3", "tester3@example.com", simMemberPassword),
+      nickname: SEEDED_NICKNAMES.tester3,
+    },
     {
       userId: 502,
       userName: "ada",
+      nickname: SEEDED_NICKNAMES.ada,
       email: "ada@example.com",
       // Her community picture.
       avatar: simAvatarPath(502),

@@ -42,6 +42,9 @@ export const phrase = (en: string, zh: string, th: string, id: string, vi: strin
 });
 const w = phrase;
 
+/** A person's name: Chinese readers read it in Chinese, the others as written. */
+export const personName = (en: string, zh: string): Words => w(en, zh, en, en, en);
+
 /** Football's analysis: form lines, injuries and suspensions. */
 export const FOOTBALL_WORDS = {
   // The form table's header: won, drawn, lost.
