@@ -931,23 +931,43 @@ export function matchOdds(
 /**
  * The instants of an odds history, newest first: every half hour from the book's opening, six
  * hours before kick-off, then in play every five minutes (the prices' own step) up to the end of
- * play or `until`, whose prices close it. Each moment comes once: a last instant in the minute of
- * the step before it would repeat that row.
+ * play, the market's own close (`closes`) or now. Past the last step a row comes only for a
+ * change: the closing prices, or a goal, a sending-off or a control's move since the step (prices
+ * move at once with those), and never in the minute of the step, whose row it would repeat.
  */
-export function historyTimes(match: SimMatch, until: number): number[] {
+function historyTimes(match: SimMatch, now: number, closes = Number.POSITIVE_INFINITY): number[] {
   const playEnd = Math.min(
     match.finishedAt ?? Number.POSITIVE_INFINITY,
     match.fixedFrom ?? Number.POSITIVE_INFINITY,
     match.kickoff + (match.extraTime ? 156 : 111) * MINUTE,
+    closes,
   );
-  const end = Math.min(until, playEnd);
+  const end = Math.min(now, playEnd);
   const times: number[] = [];
   for (let at = openingOf(match); at < match.kickoff && at <= end; at += 30 * MINUTE)
     times.push(at);
   for (let at = match.kickoff; at <= end; at += 5 * MINUTE) times.push(at);
   const last = times.at(-1);
-  if (end >= match.kickoff && last !== undefined && end - last >= MINUTE) times.push(end);
+  if (
+    end >= match.kickoff &&
+    last !== undefined &&
+    end - last >= MINUTE &&
+    (end === playEnd || pricesMoved(match, last, end))
+  )
+    times.push(end);
   return times.reverse();
+}
+
+/** Whether a goal, a sending-off or a control's move of the prices came after `from`, by `to`. */
+function pricesMoved(match: SimMatch, from: number, to: number): boolean {
+  const within = (at: number) => at > from && at <= to;
+  return (
+    match.events.some(
+      (e) =>
+        (e.kind === "goal" || e.kind === "red" || e.kind === "secondYellow") &&
+        within(e.at ?? match.kickoff + wallMinute(e.minute) * MINUTE),
+    ) || match.oddsShifts.some((shift) => within(shift.at))
+  );
 }
 
 /** Where a row of a history stands: the opening quote, a later one before kick-off, or in play. */
@@ -965,12 +985,12 @@ function stagesOf(match: SimMatch, times: readonly number[]): HistoryStage[] {
  * the 1X2 until ninety minutes are up.
  */
 function marketTimes(match: SimMatch, now: number, firstHalf: boolean, ninety: boolean) {
-  const until = firstHalf
-    ? Math.min(now, match.kickoff + 47 * MINUTE)
+  const closes = firstHalf
+    ? match.kickoff + 47 * MINUTE
     : ninety
-      ? Math.min(now, regularEndOf(match))
-      : now;
-  return historyTimes(match, until);
+      ? regularEndOf(match)
+      : Number.POSITIVE_INFINITY;
+  return historyTimes(match, now, closes);
 }
 
 /** Odds history of one market, newest first: the full match's or the first half's. */

@@ -34,18 +34,35 @@ const history = (match: SimMatch, now: number, oddsType = 1, company = 8) =>
 const seconds = (t: { seconds: bigint } | undefined) => Number(t?.seconds ?? 0n);
 
 describe("an odds history", () => {
-  // The prices step every five minutes from kick-off; now within a step's own minute must not
-  // add a second row of that minute, now a minute or more past it closes the history at now.
+  // The prices step every five minutes from kick-off and move at once with a goal: past the last
+  // step a row comes for a change only, never a second one in the step's own minute.
+  const goalAt = (minute: number): SimMatch => ({
+    ...plain,
+    events: [{ kind: "goal", side: 0, minute, playerId: plain.homeTeamId * 100 + 9 }],
+    oddsShifts: [],
+  });
+  const quiet = goalAt(80);
   it.each([
-    ["on a step", 20 * MINUTE, 20],
-    ["half a minute past a step", 20 * MINUTE + 30_000, 20],
-    ["two minutes past a step", 22 * MINUTE, 22],
-    ["a second before the next step", 25 * MINUTE - 1000, 24],
-  ])("%s sends each moment once", (_, offset, newestMinute) => {
-    const rows = history(plain, plain.kickoff + offset);
+    ["on a step", quiet, 20 * MINUTE, "20'"],
+    ["half a minute past a step", quiet, 20 * MINUTE + 30_000, "20'"],
+    ["two minutes past a step, nothing since", quiet, 22 * MINUTE, "20'"],
+    ["two minutes past a step, a goal since", goalAt(21), 22 * MINUTE, "22'"],
+    ["in the minute of a goal on a step", goalAt(20), 20 * MINUTE + 30_000, "20'"],
+    ["after the final whistle", quiet, 150 * MINUTE, "FT"],
+  ])("%s sends each moment once", (_, match, offset, newest) => {
+    const rows = history(match, match.kickoff + offset);
     const minutes = rows.map((r) => Math.floor((seconds(r.modifyTime) * 1000) / MINUTE));
     expect(new Set(minutes).size).toBe(minutes.length);
-    expect(rows[0]!.happenTime).toBe(`${newestMinute}'`);
+    expect(rows[0]!.happenTime).toBe(newest);
+  });
+
+  it("closes the first half's history at its whistle", () => {
+    const rows = fromBinary(
+      FootballMatchOddsDetailSchema,
+      oddsDetail(world, plain, 1, 8, plain.kickoff + 80 * MINUTE, true),
+    ).list;
+    expect([rows[0]!.happenTime, rows[0]!.isClosed]).toEqual(["HT", true]);
+    expect(rows[1]!.happenTime).toBe("45'");
   });
 
   it.each([
