@@ -1,8 +1,8 @@
-import { FootballMatchOddsSchema } from "sports_match_football_api/proto";
 import { fromBinary } from "@bufbuild/protobuf";
 import { SportsOddsListSchema } from "sports_match_api/proto";
 import { SportsAnalysisOddsListSchema } from "sports_match_baseball_api/proto";
 import { LqAnalysisOddsListSchema } from "sports_match_basketball_api/proto";
+import { FootballMatchOddsSchema } from "sports_match_football_api/proto";
 import { describe, expect, it } from "vitest";
 import { analysisOddsList } from "../baseball/messages";
 import { BaseballWorld } from "../baseball/world";
