@@ -28,6 +28,7 @@ import {
   type FinalScores,
   finalScores,
   handicapLine,
+  meansWithMen,
   resultChances,
   totalLine,
 } from "./prices";
@@ -191,6 +192,15 @@ const round2 = (v: number) => Math.round(v * 100) / 100;
  * score is read at the instant itself).
  */
 const priceClock = (at: number) => Math.floor(at / (5 * MINUTE)) * 5 * MINUTE;
+/**
+ * When a bookmaker opens its book on a match: six hours before kick-off, the first row of every
+ * odds history, so that each page's opening price is that one quote.
+ */
+export const openingOf = (match: SimMatch): number => match.kickoff - 6 * 60 * MINUTE;
+/** Wall offset of the end of ninety minutes, when the 1X2 and the special plays settle. */
+const REGULAR_END = 111;
+/** The wall time ninety minutes are up in a match. */
+export const regularEndOf = (match: SimMatch): number => match.kickoff + REGULAR_END * MINUTE;
 const shirtIn = (k: number, from: number, to: number) => from + Math.floor(k * (to - from + 1));
 /** Ids of earlier seasons' meetings start here, above any scheduled match. */
 const PAST_MEETING_IDS = 50_000_000;
@@ -782,21 +792,30 @@ export class FootballWorld {
    * before it began).
    */
   finalScoresAt(match: SimMatch, at: number, clockAt = at): FinalScores {
-    const [homeMean, awayMean] = this.goalMeans(match);
     const play = this.playAt(match, at, clockAt);
-    if (!play) return finalScores(0, 0, homeMean, awayMean, 1);
+    if (!play) return finalScores(0, 0, ...this.goalMeans(match), 1);
     const s = play.state;
+    const [homeMean, awayMean] = meansWithMen(...this.goalMeans(match), s.red);
     // In extra time the markets run on to its end, so a line stays above every goal scored.
     const left = this.leftOf(play.played, play.whole, 2);
     return finalScores(s.homeScore ?? 0, s.guestScore ?? 0, homeMean, awayMean, left);
   }
 
+  /**
+   * The same for ninety minutes only, which the 1X2 and the special plays settle on: in extra
+   * time and a shoot-out they stand as the ninety ended.
+   */
+  regularScoresAt(match: SimMatch, at: number, clockAt = at): FinalScores {
+    const end = regularEndOf(match);
+    return this.finalScoresAt(match, Math.min(at, end), Math.min(clockAt, end));
+  }
+
   /** The same for the first half: its score so far and what is left of its forty-five minutes. */
   private halfScoresAt(match: SimMatch, at: number, clockAt: number): FinalScores {
-    const [homeMean, awayMean] = this.goalMeans(match);
     const play = this.playAt(match, at, clockAt);
-    if (!play) return finalScores(0, 0, homeMean, awayMean, 0.5);
+    if (!play) return finalScores(0, 0, ...this.goalMeans(match), 0.5);
     const s = play.state;
+    const [homeMean, awayMean] = meansWithMen(...this.goalMeans(match), s.red);
     const inFirst = s.status === Status.firstHalf;
     const [home, away] = inFirst
       ? [s.homeScore ?? 0, s.guestScore ?? 0]
@@ -807,9 +826,9 @@ export class FootballWorld {
 
   /** The same for the corners of regular time. */
   private cornerScoresAt(match: SimMatch, at: number, clockAt: number): FinalScores {
-    const [homeMean, awayMean] = this.cornerMeans(match);
     const play = this.playAt(match, at, clockAt);
-    if (!play) return finalScores(0, 0, homeMean, awayMean, 1, true);
+    if (!play) return finalScores(0, 0, ...this.cornerMeans(match), 1, true);
+    const [homeMean, awayMean] = meansWithMen(...this.cornerMeans(match), play.state.red);
     const [home, away] = play.state.corner;
     const left = this.leftOf(Math.min(90, play.played), 90, 2);
     return finalScores(home, away, homeMean, awayMean, left, true);
@@ -818,11 +837,12 @@ export class FootballWorld {
   /**
    * A special play's prices at `now`, as the special plays write them (what a stake of 1 wins on
    * top): 4 double chance (1X, 12, X2), 5 draw no bet, 6 the home side at −1 (three ways),
-   * 7 odd/even goals, 8 both teams to score (yes, no). They follow the score in play.
+   * 7 odd/even goals, 8 both teams to score (yes, no). They follow the score in play and, as the
+   * 1X2, settle on ninety minutes.
    */
   specialOdds(match: SimMatch, company: number, type: number, now: number): OddsGroup {
     const margin = company === 8 ? 1.06 : 1.05;
-    const scores = this.finalScoresAt(match, now, priceClock(now));
+    const scores = this.regularScoresAt(match, now, priceClock(now));
     const [pHome, pDraw, pAway] = resultChances(scores);
     const price = (chance: number) => hongKongPrice(chance, margin);
     if (type === 4)
@@ -861,17 +881,19 @@ export class FootballWorld {
   /**
    * The markets of one set of final scores: the handicap and the total at the lines nearest
    * evens in Hong Kong form, the 1X2 in decimal prices, each moved a little by `jitter` (a
-   * bookmaker's own read) and the handicap by a control's `shift`.
+   * bookmaker's own read) and the handicap by a control's `shift`. The 1X2 reads `result`, the
+   * scores it settles on, with its own jitter (the read of when it was last quoted).
    */
   private marketsOf(
     scores: FinalScores,
     margin: number,
     jitter: (k: number) => number,
     shift: number,
+    result: { scores: FinalScores; jitter: (k: number) => number } = { scores, jitter },
   ): MatchOdds {
     const handicap = handicapLine(scores);
     const total = totalLine(scores);
-    const [pHome, pDraw, pAway] = resultChances(scores);
+    const [pHome, pDraw, pAway] = resultChances(result.scores);
     const hongKong = (chance: number, k: number) =>
       twoWayPrices(Math.min(0.99, Math.max(0.01, chance + jitter(k) / 2)), margin).map(
         hongKongForm,
@@ -879,7 +901,7 @@ export class FootballWorld {
     const [asianHome, asianAway] = hongKong(handicap.chance, 1) as [number, number];
     const [over, under] = hongKong(total.chance, 5) as [number, number];
     const decimal = (chance: number, k: number) =>
-      decimalPrice(Math.min(0.995, chance * (1 + jitter(k))), margin);
+      decimalPrice(Math.min(0.995, chance * (1 + result.jitter(k))), margin);
     return {
       asian: {
         home: round2(Math.max(0.01, asianHome + shift)),
@@ -894,22 +916,27 @@ export class FootballWorld {
   /**
    * A company's odds of a match at wall time `now`, all from the score and the time left (the
    * whole match to come before kick-off): the handicap and total lines move with the goals, the
-   * total always above those scored. They move every five minutes and at once with a goal, and
-   * stand still once play is over.
+   * total always above those scored. They move every five minutes and at once with a goal or a
+   * sending-off, and stand still once play is over; the 1X2 and double chance settle on ninety
+   * minutes, so through extra time they stand at their last quote of regular time.
    */
   odds(match: SimMatch, company: number, now: number): MatchOdds {
     const at = Math.min(now, this.playEnd(match));
     const scores = this.finalScoresAt(match, at, priceClock(at));
+    const regularAt = Math.min(at, regularEndOf(match));
+    const regular =
+      regularAt === at ? scores : this.regularScoresAt(match, regularAt, priceClock(regularAt));
+    const jitter = this.jitterOf(match, company, regularAt);
     const odds = this.marketsOf(
       scores,
       company === 8 ? 1.06 : 1.05,
       this.jitterOf(match, company, at),
       this.shiftOf(match, company, now),
+      { scores: regular, jitter },
     );
     if (company === 8) {
       // Double chance as the special plays write it, what a stake of 1 wins on top.
-      const [pHome, pDraw, pAway] = resultChances(scores);
-      const jitter = this.jitterOf(match, company, at);
+      const [pHome, pDraw, pAway] = resultChances(regular);
       const net = (chance: number, k: number) =>
         hongKongPrice(Math.min(0.995, chance * (1 + jitter(k))), 1.06);
       odds.doubleWin = {
