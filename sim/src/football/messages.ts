@@ -44,6 +44,7 @@ import { zhLanguages } from "./text-feeds";
 import {
   COMPANIES,
   type FootballWorld,
+  fullTimeMinutes,
   MINUTE,
   openingOf,
   regularEndOf,
@@ -939,7 +940,7 @@ function historyTimes(match: SimMatch, now: number, closes = Number.POSITIVE_INF
   const playEnd = Math.min(
     match.finishedAt ?? Number.POSITIVE_INFINITY,
     match.fixedFrom ?? Number.POSITIVE_INFINITY,
-    match.kickoff + (match.extraTime ? 156 : 111) * MINUTE,
+    match.kickoff + fullTimeMinutes(match) * MINUTE,
     closes,
   );
   const end = Math.min(now, playEnd);

@@ -14,6 +14,7 @@ import {
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api/proto";
 import { describe, expect, it } from "vitest";
+import { goalsOf } from "./knockout";
 import {
   airLive,
   analysisRefresh,
@@ -23,7 +24,7 @@ import {
   oddsDetailSpecial,
 } from "./messages";
 import { resultChances } from "./prices";
-import { FootballWorld, MINUTE, regularEndOf, type SimEvent, type SimMatch } from "./world";
+import { FootballWorld, MINUTE, regularEndOf, type SimEvent, type SimMatch, Status } from "./world";
 
 const world = new FootballWorld(20261221, Date.UTC(2026, 11, 21, 12));
 const plain = world.matches.find(
@@ -127,24 +128,35 @@ describe("a bookmaker's opening price", () => {
 });
 
 describe("the 1X2 in extra time", () => {
-  const cup = world.matches.find(
+  // Home ahead at ninety (1), level (0) or behind (−1): the 1X2 settles on the match's own
+  // ninety minutes, while a second leg goes on to extra time for a tie level on aggregate.
+  const leadAtNinety = (m: SimMatch) =>
+    Math.sign(goalsOf(m.events, 0, 90) - goalsOf(m.events, 1, 90));
+  const extra = world.matches.filter(
     (m) => m.extraTime && m.fixedStatus === undefined && m.events.some((e) => e.minute > 90),
-  )!;
+  );
+  const cup = extra.find((m) => leadAtNinety(m) === 0 && !m.penalties)!;
+  const wonOnTheDay = extra.find((m) => leadAtNinety(m) !== 0)!;
   const regularEnd = regularEndOf(cup);
 
-  it("stands as ninety minutes ended while the handicap and total run on", () => {
-    const late = cup.kickoff + 140 * MINUTE;
-    const atNinety = world.odds(cup, 8, regularEnd);
-    const inExtra = world.odds(cup, 8, late);
+  it.each([
+    ["level at ninety", cup],
+    ["a second leg won in its ninety minutes, the tie level", wonOnTheDay],
+  ])("%s: stands as ninety minutes ended while the handicap and total run on", (_, match) => {
+    const late = match.kickoff + 140 * MINUTE;
+    const ninety = regularEndOf(match);
+    const atNinety = world.odds(match, 8, ninety);
+    const inExtra = world.odds(match, 8, late);
     expect(inExtra.europe).toEqual(atNinety.europe);
     expect(inExtra.doubleWin).toEqual(atNinety.doubleWin);
-    expect(world.specialOdds(cup, 8, 5, late)).toEqual(world.specialOdds(cup, 8, 5, regularEnd));
-    // Level at ninety, the draw is what the 1X2 ends on.
-    expect(atNinety.europe.middle).toBeLessThan(
-      Math.min(atNinety.europe.home, atNinety.europe.away),
-    );
+    expect(world.specialOdds(match, 8, 5, late)).toEqual(world.specialOdds(match, 8, 5, ninety));
+    // What the match stood at after ninety minutes is what the 1X2 ends on.
+    const { home, middle, away } = atNinety.europe;
+    const prices = [home, middle, away];
+    const result = 1 - leadAtNinety(match);
+    expect(prices.filter((p, k) => k !== result && p <= prices[result]!)).toEqual([]);
     expect(inExtra.overUnder.middle).toBeGreaterThan(
-      cup.events.filter((e) => e.kind === "goal").length,
+      match.events.filter((e) => e.kind === "goal").length,
     );
     expect(inExtra.asian).not.toEqual(atNinety.asian);
   });
@@ -173,6 +185,23 @@ describe("the 1X2 in extra time", () => {
       [ZqOddsRecords_OddsType.EURO, true, "90+'"],
       [ZqOddsRecords_OddsType.OU, false, "120'"],
     ]);
+  });
+
+  // A tie won in extra time ends at its whistle, 146 minutes after kick-off; one that goes to
+  // penalties spends ten more in the shoot-out.
+  const shootOut = extra.find((m) => m.penalties) ?? world.matches.find((m) => m.penalties)!;
+  it.each([
+    ["won in extra time", cup, 146],
+    ["settled on penalties", shootOut, 156],
+  ])("a tie %s closes its histories at the final whistle", (_, match, end) => {
+    const whistle = match.kickoff + end * MINUTE;
+    expect(world.state(match, whistle - MINUTE).status).toBe(
+      match.penalties ? Status.penalty : Status.overTime,
+    );
+    expect(world.state(match, whistle).status).toBe(Status.end);
+    const rows = history(match, match.kickoff + 200 * MINUTE);
+    expect([seconds(rows[0]!.modifyTime), rows[0]!.happenTime]).toEqual([whistle / 1000, "FT"]);
+    expect(seconds(rows[1]!.modifyTime)).toBeLessThan(whistle / 1000);
   });
 });
 

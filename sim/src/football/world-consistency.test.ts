@@ -574,7 +574,13 @@ function databaseRules(
     );
     for (const x of knockout.scheduleGroups.flatMap((g) => g.items)) {
       const first = firstLegOf(w, x.id);
-      for (const fault of knockoutFaults(x.otExplain, x.matchState, x.homeScore, x.awayScore, first))
+      for (const fault of knockoutFaults(
+        x.otExplain,
+        x.matchState,
+        x.homeScore,
+        x.awayScore,
+        first,
+      ))
         note(FORMAT, `${where}: knockout game ${x.id}: ${fault}`);
     }
     const rows = cup.rankGroups.flatMap((g) => g.items.map((r) => r.teamId));
@@ -786,11 +792,20 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
           note(FORMAT, `${m.id} at ${at}: ${fault}`);
         if (s.status !== Status.overTime && s.status !== Status.penalty) continue;
         // The 1X2 is settled at ninety minutes: through extra time it stands at its last quote
-        // of regular time, the draw the tie was level at the shortest.
+        // of regular time, the match's own result then the shortest (a second leg can go on
+        // level on aggregate with the match itself won).
+        const lead = Math.sign(
+          m.events
+            .filter((e) => e.kind === "goal" && e.minute <= 90)
+            .reduce((sum, e) => sum + (e.side === 0 ? 1 : -1), 0),
+        );
         for (const company of COMPANIES) {
           const ninety = w.odds(m, company, regularEndOf(m)).europe;
           const now = w.odds(m, company, at).europe;
-          if (JSON.stringify(now) !== JSON.stringify(ninety) || ninety.middle > ninety.home)
+          // Home, draw and away: a home lead's price is the first, a level match's the draw.
+          const prices = [ninety.home, ninety.middle, ninety.away];
+          const shortest = prices.every((p, k) => k === 1 - lead || prices[1 - lead]! < p);
+          if (JSON.stringify(now) !== JSON.stringify(ninety) || !shortest)
             note(
               NINETY,
               `${m.id} at ${at} ${company}: ${now.home}/${now.middle}/${now.away} after ${ninety.home}/${ninety.middle}/${ninety.away}`,
