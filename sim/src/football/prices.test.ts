@@ -70,6 +70,14 @@ describe("football lines from the score and the time left", () => {
     ).toBeGreaterThan(evenLine);
   });
 
+  it("keeps a weak side one goal down in the match with twenty minutes to play", () => {
+    // A third of a match's goals to come: the side behind pushes on as hard as a strong one.
+    const [home, draw, away] = resultChances(finalScores(1, 0, 1.7, 0.5, 0.3));
+    expect(home).toBeLessThan(0.87);
+    expect(draw).toBeGreaterThan(0.1);
+    expect(away).toBeGreaterThan(0.012);
+  });
+
   it("reads a one-goal lead late as likely, not as sure", () => {
     const [home, draw, away] = resultChances(finalScores(1, 0, 1.4, 1.1, 20 / 90));
     expect(home).toBeGreaterThan(0.7);

@@ -8,9 +8,14 @@
 /** The most goals a side is counted to add; corners come far more often. */
 const MAX_GOALS = 8;
 const MAX_CORNERS = 20;
-/** How a lead changes the sides' scoring rates for the rest of a match. */
-const LEADER_PACE = 0.9;
-const CHASER_PACE = 1.15;
+/**
+ * How a lead changes the sides' scoring rates for the rest of a match: the side ahead sits back
+ * a little, and the side behind pushes on by goals a match of its own, as many for a weak side
+ * as for a strong one (a chase opens the game whoever makes it), so the side behind keeps the
+ * chances in-play books give it without a strong side's chase moving the handicap by a goal.
+ */
+const LEADER_PACE = 0.95;
+const CHASER_PUSH = 0.3;
 /** How each man fewer on the field changes a side's own scoring rate and its opponent's. */
 const SHORT_PACE = 0.7;
 const FACING_SHORT_PACE = 1.25;
@@ -70,10 +75,10 @@ export function finalScores(
   // A side behind pushes on and the one ahead sits back: the goals still to come lean to the
   // side behind, as in-play prices of a lead read (a lead is less sure than the bare rates say).
   const lead = corners ? 0 : Math.sign(homeGoals - awayGoals);
-  const [homePace, awayPace] =
-    lead > 0 ? [LEADER_PACE, CHASER_PACE] : lead < 0 ? [CHASER_PACE, LEADER_PACE] : [1, 1];
-  const home = poisson(homeMean * homePace * Math.max(0, left), most);
-  const away = poisson(awayMean * awayPace * Math.max(0, left), most);
+  const paced = (mean: number, side: 1 | -1) =>
+    lead === side ? mean * LEADER_PACE : lead === -side ? mean + CHASER_PUSH : mean;
+  const home = poisson(paced(homeMean, 1) * Math.max(0, left), most);
+  const away = poisson(paced(awayMean, -1) * Math.max(0, left), most);
   return { homeGoals, awayGoals, chance: home.map((h) => away.map((a) => h * a)) };
 }
 

@@ -211,6 +211,7 @@ const HALF_END = 47;
 const EXTRA_TIME_END = 146;
 /** The wall time ninety minutes are up in a match. */
 export const regularEndOf = (match: SimMatch): number => match.kickoff + REGULAR_END * MINUTE;
+/** A whole number from `from` to `to` for a draw `k` in [0, 1). */
 const shirtIn = (k: number, from: number, to: number) => from + Math.floor(k * (to - from + 1));
 /** Ids of earlier seasons' meetings start here, above any scheduled match. */
 const PAST_MEETING_IDS = 50_000_000;
