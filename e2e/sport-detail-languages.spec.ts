@@ -10,9 +10,6 @@ const HAN = /\p{Script=Han}/u;
 const SIMPLIFIED =
   /[东乌亚伤体兰军卢参号国奥学尔岛总数时桥欧泽滨状篮红约级联胜脚萨让记误诺贝赔赛赞达进铁银门间队韦马鲁垒区内职业组际测试锋场负击员]/u;
 
-/** The bookmakers' names, which the bookmakers' own tests hold to one name per script. */
-const withoutBookmakers = (text: string) => text.replace(/易胜博|利记|韦德/g, "");
-
 interface SimMatch {
   id: number;
   leagueId: number;
@@ -61,7 +58,7 @@ for (const [sport, route] of SPORTS)
         if (locale === "en") expect(text.match(HAN), `${sport} ${name}`).toBeNull();
         else {
           expect(text, `${sport} ${name}`).toMatch(HAN);
-          expect(withoutBookmakers(text).match(SIMPLIFIED), `${sport} ${name}`).toBeNull();
+          expect(text.match(SIMPLIFIED), `${sport} ${name}`).toBeNull();
         }
       }
       await page.locator('[data-testid="database-link"], [data-action="database"]').first().click();
@@ -69,6 +66,6 @@ for (const [sport, route] of SPORTS)
       await page.screenshot({ path: `${shots}/${sport}-${locale}-database.png` });
       const text = (await page.locator("[data-route]").last().textContent()) ?? "";
       if (locale === "en") expect(text.match(HAN), `${sport} database`).toBeNull();
-      else expect(withoutBookmakers(text).match(SIMPLIFIED), `${sport} database`).toBeNull();
+      else expect(text.match(SIMPLIFIED), `${sport} database`).toBeNull();
     });
   }

@@ -148,7 +148,7 @@ export function analysisPage(
     awayTeamId: away,
     matches: meetings.map((p) => vsDataOf(world, p, language)),
     odds: oddsOf(meetings, home),
-    companyList: [{ companyId: 8, companyName: bookmakerName(8, zhLanguages.has(language)) }],
+    companyList: [{ companyId: 8, companyName: bookmakerName(8, language) }],
   };
   if (match.id === 7 && fixtureOn(THIN_MATCH_FIXTURE))
     return encodeIn(language, AnalysisPageSchema, { scheduleId: match.id, vsMatches });

@@ -1,6 +1,7 @@
 import type { SimRequest, SimResponse } from "../routes";
 import { fixtureOn } from "../shared/fixtures";
 import { type ListOrder, statusRanks } from "../shared/live-order";
+import { languageOf } from "../shared/reader-language";
 import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import {
   controlBody as body,
@@ -63,7 +64,9 @@ export const baseballFeature: SimFeature = (context) => {
   );
   routes.get("data", /^phone\/txt\/baseball\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = road.shardFile(request);
-    return found ? bytes(analysisOddsList(world, found.match, now())) : notFound;
+    return found
+      ? bytes(analysisOddsList(world, found.match, now(), languageOf(request)))
+      : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/team/baseball/myteam", (request) => {

@@ -14,6 +14,7 @@ import {
 } from "sports_match_baseball_api/proto";
 import { encode } from "../football/messages";
 import { companyObj } from "../shared/bookmakers";
+import { ENGLISH } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { BASEBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { hash01 } from "../shared/random";
@@ -199,6 +200,7 @@ export function analysisOddsList(
   world: BaseballWorld,
   match: BaseballMatch,
   at: number,
+  language = ENGLISH,
 ): Uint8Array {
   const values = (company: number, playType: number, when: number) => {
     const o = world.odds(match, company, playType, when);
@@ -206,7 +208,7 @@ export function analysisOddsList(
   };
   const playTypes = match.id === 345 ? [1, 2] : [1, 2, 3];
   return encode(SportsAnalysisOddsListSchema, {
-    companyList: ODDS_COMPANIES.map((c) => companyObj(c)),
+    companyList: ODDS_COMPANIES.map((c) => companyObj(c, language)),
     panelList: playTypes.map((oddsType) => ({
       oddsType,
       listType: 0,

@@ -147,7 +147,9 @@ export const basketballFeature: SimFeature = (context) => {
 
   routes.get("data", /^phone\/txt\/basketball\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = road.shardFile(request);
-    return found ? bytes(analysisOddsList(world, found.match, now())) : notFound;
+    return found
+      ? bytes(analysisOddsList(world, found.match, now(), languageOf(request)))
+      : notFound;
   });
 
   // The live pages; the refresh page's path is matched without regard to case.

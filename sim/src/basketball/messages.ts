@@ -475,6 +475,7 @@ export function analysisOddsList(
   world: BasketballWorld,
   match: BasketballMatch,
   at: number,
+  language = ENGLISH,
 ): Uint8Array {
   const panels = [];
   // Handicap, total, 1X2, money line and odd/even: the board has no panel without a play.
@@ -529,7 +530,7 @@ export function analysisOddsList(
       });
     }
   return encode(LqAnalysisOddsListSchema, {
-    companyList: BOARD_COMPANIES.map((companyId) => companyObj(companyId, "basketball")),
+    companyList: BOARD_COMPANIES.map((companyId) => companyObj(companyId, language, "basketball")),
     panelList: panels,
   });
 }
@@ -806,16 +807,8 @@ export function analysisPage(
       id: m.id,
       companyOddsList: (
         [
-          [
-            VsOddsData_OddsCompany.CROWN_LETGOAL,
-            3,
-            bookmakerName(3, zhLanguages.has(language), "basketball"),
-          ],
-          [
-            VsOddsData_OddsCompany.BET365_OU,
-            8,
-            bookmakerName(8, zhLanguages.has(language), "basketball"),
-          ],
+          [VsOddsData_OddsCompany.CROWN_LETGOAL, 3, bookmakerName(3, language, "basketball")],
+          [VsOddsData_OddsCompany.BET365_OU, 8, bookmakerName(8, language, "basketball")],
         ] as const
       ).map(([company, companyId, companyName]) => {
         const result = (opening: boolean) => {

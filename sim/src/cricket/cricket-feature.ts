@@ -1,5 +1,6 @@
 import type { SimRequest, SimResponse } from "../routes";
 import type { ListOrder } from "../shared/live-order";
+import { languageOf } from "../shared/reader-language";
 import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import {
   controlBody as body,
@@ -68,7 +69,7 @@ export const cricketFeature: SimFeature = (context) => {
 
   routes.get("data", /^phone\/txt\/cricket\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = road.shardFile(request);
-    return found ? bytes(sportsOddsList(world, found.match, now())) : notFound;
+    return found ? bytes(sportsOddsList(world, found.match, now(), languageOf(request))) : notFound;
   });
 
   routes.get("dataApi", "bfmatch/api/team/cricket/myteam", (request) => {

@@ -18,7 +18,7 @@ import {
 } from "sports_match_cricket_api/proto";
 import { encode } from "../football/messages";
 import { bookmakerName, companyObj } from "../shared/bookmakers";
-import { isChinese } from "../shared/languages";
+import { ENGLISH, isChinese } from "../shared/languages";
 import { totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { CRICKET_GROUPS, CRICKET_WORDS, wordIn } from "../shared/phrasebook";
@@ -174,7 +174,12 @@ export function specialOddsDetail(
  * The odds file of a match: 1X2 (3) above over/under (2) and handicap (1), bookmakers 8, 42, 24,
  * each the first and the latest row of its history; every fifth match lacks bookmaker 8.
  */
-export function sportsOddsList(world: CricketWorld, match: CricketMatch, at: number): Uint8Array {
+export function sportsOddsList(
+  world: CricketWorld,
+  match: CricketMatch,
+  at: number,
+  language = ENGLISH,
+): Uint8Array {
   const companies = ODDS_COMPANIES.filter((c) => c !== 8 || match.id % 5 !== 0);
   const status = world.state(match, at).status;
   const item = (c: number, t: number) => {
@@ -190,7 +195,7 @@ export function sportsOddsList(world: CricketWorld, match: CricketMatch, at: num
     };
   };
   return encode(SportsOddsListSchema, {
-    companyList: companies.map((c) => companyObj(c)),
+    companyList: companies.map((c) => companyObj(c, language)),
     panelList: PLAY_TYPES.map((t) => ({ oddsType: t, items: companies.map((c) => item(c, t)) })),
     matchInfo: { matchState: status, matchTime: BigInt(Math.floor(match.kickoff / 1000)) },
   });
@@ -347,7 +352,7 @@ export function analysisPage(
   const awayForm = formOf(world, match.guestTeamId, at, match.kickoff);
   const companyList = ODDS_COMPANIES.map((companyId) => ({
     companyId,
-    companyName: bookmakerName(companyId, zh),
+    companyName: bookmakerName(companyId, language),
   }));
   const finished = (teamId: number) =>
     world.matches

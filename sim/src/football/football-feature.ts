@@ -4,6 +4,7 @@ import { idPath12, idPath22 } from "../shared/id-path";
 import { languageOfCode } from "../shared/languages";
 import { statusRanks } from "../shared/live-order";
 import { protoShell, shellRefusal } from "../shared/proto-shell";
+import { languageOf } from "../shared/reader-language";
 import {
   bytesReply as bytes,
   jsonReply as json,
@@ -143,7 +144,14 @@ export const footballFeature: SimFeature = (context) => {
   routes.get("data", /^phone\/txt\/football\/odds\/\d+\/\d+\/\d+\.txt$/, (request) => {
     const found = road.shardFile(request);
     return found
-      ? bytes(showcaseMatchOdds(matchOdds(world, found.match, now()), world, found.match, now()))
+      ? bytes(
+          showcaseMatchOdds(
+            matchOdds(world, found.match, now(), languageOf(request)),
+            world,
+            found.match,
+            now(),
+          ),
+        )
       : notFound;
   });
 

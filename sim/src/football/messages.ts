@@ -30,7 +30,7 @@ import {
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api/proto";
 import { companyObj } from "../shared/bookmakers";
-import { nameIn, namesByCode } from "../shared/languages";
+import { ENGLISH, nameIn, namesByCode } from "../shared/languages";
 import { handicapLetter, resultLetters, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/phrasebook";
@@ -44,7 +44,10 @@ import { zhLanguages } from "./text-feeds";
 import {
   COMPANIES,
   type FootballWorld,
+  fullTimeMinutes,
   MINUTE,
+  openingOf,
+  regularEndOf,
   type SimEvent,
   type SimMatch,
   Status,
@@ -414,25 +417,38 @@ export function airLive(
   const has = (letter: string) => panel.includes(letter);
   const { ASIAN, EURO, OU } = ZqOddsRecords_OddsType;
   const { FULL, HALF } = ZqOddsRecords_StateKind;
-  // The full match's markets, and the first half's, which stand as the half ended from then on;
-  // each beside its price at kick-off.
+  // The first half's markets trade until half-time and the 1X2 until ninety minutes are up:
+  // from then on their last record stands, closed, at the minute and score they ended with.
+  const halfEnd = match.kickoff + 47 * MINUTE;
+  const halfOver = s.status !== Status.notStarted && s.status !== Status.firstHalf;
+  const regularEnd = regularEndOf(match);
+  const ninetyOver = match.extraTime && now >= regularEnd;
+  const halfClosed = halfOver ? halfEnd : undefined;
+  // The full match's markets, and the first half's, each beside its opening price.
+  const opening = openingOf(match);
   const marketLists = (company: number): Listed[] => {
     const o = world.odds(match, company, now);
     const h = world.halfOdds(match, company, now);
-    const o0 = world.odds(match, company, match.kickoff);
-    const h0 = world.halfOdds(match, company, match.kickoff);
+    const o0 = world.odds(match, company, opening);
+    const h0 = world.halfOdds(match, company, opening);
     return [
       { type: ASIAN, kind: FULL, g: o.asian, first: o0.asian },
-      { type: EURO, kind: FULL, g: o.europe, first: o0.europe },
+      {
+        type: EURO,
+        kind: FULL,
+        g: o.europe,
+        first: o0.europe,
+        closedAt: ninetyOver ? regularEnd : undefined,
+      },
       { type: OU, kind: FULL, g: o.overUnder, first: o0.overUnder },
-      { type: ASIAN, kind: HALF, g: h.asian, first: h0.asian },
-      { type: OU, kind: HALF, g: h.overUnder, first: h0.overUnder },
+      { type: ASIAN, kind: HALF, g: h.asian, first: h0.asian, closedAt: halfClosed },
+      { type: OU, kind: HALF, g: h.overUnder, first: h0.overUnder, closedAt: halfClosed },
     ];
   };
   // The corner handicap and total; the most-corners market only where a test asks for it.
   const cornerLists = (): Listed[] => {
     const c = world.cornerOdds(match, now);
-    const o = world.cornerOdds(match, match.kickoff);
+    const o = world.cornerOdds(match, opening);
     const lists: Listed[] = [
       { type: ASIAN, kind: FULL, g: c.asian, first: o.asian },
       { type: OU, kind: FULL, g: c.overUnder, first: o.overUnder },
@@ -440,11 +456,6 @@ export function airLive(
     if (cornerThreeWay) lists.push({ type: EURO, kind: FULL, g: c.europe, first: o.europe });
     return lists;
   };
-  // The first half's markets trade until half-time: from then on their last record stands,
-  // closed, at the minute and score the half ended with.
-  const halfOver = s.status !== Status.notStarted && s.status !== Status.firstHalf;
-  const halfEnd = match.kickoff + 47 * MINUTE;
-  const atHalf = halfOver ? world.state(match, halfEnd) : s;
   type Group = { home: number; middle: number; away: number };
   type Listed = {
     type: ZqOddsRecords_OddsType;
@@ -452,15 +463,23 @@ export function airLive(
     g: Group;
     /** The opening prices, where the block shows them beside the live ones. */
     first?: Group;
+    /** When the market closed, its last record standing from then on. */
+    closedAt?: number;
   };
   const records = (company: number, lists: Listed[]) => {
     return {
       company: company === 8 ? ZqOddsRecords_OddsCompany.BET365 : ZqOddsRecords_OddsCompany.SBOBET,
       companyId: company,
       scheduleId: match.id,
-      oddsList: lists.map(({ type, kind, g, first = g }) => {
-        const ended = kind === ZqOddsRecords_StateKind.HALF && halfOver;
-        const at = ended ? atHalf : s;
+      oddsList: lists.map(({ type, kind, g, first = g, closedAt }) => {
+        const ended = closedAt !== undefined;
+        const at = ended ? world.state(match, closedAt) : s;
+        // A closed market's minute is the one it closed at: half-time, or the end of the ninety.
+        const minute = !ended
+          ? liveOddsMinute(s.status, s.actualStart, now)
+          : closedAt === halfEnd
+            ? "HT"
+            : liveOddsMinute(Status.secondHalf, match.kickoff + 62 * MINUTE, closedAt);
         return {
           type,
           kind,
@@ -476,8 +495,8 @@ export function airLive(
                 away: f32(first.away),
               },
               runOdds: { home: f32(g.home), draw: f32(g.middle), away: f32(g.away) },
-              endPlayTime: ended ? "HT" : liveOddsMinute(s.status, s.actualStart, now),
-              modifyTime: seconds(ended ? Math.min(now, halfEnd) : now),
+              endPlayTime: minute,
+              modifyTime: seconds(ended ? Math.min(now, closedAt) : now),
               isClosed: ended,
               // The operator's marker of a record that counts; nothing reads it.
               isCount: true,
@@ -823,7 +842,7 @@ export function analysisPage(
 }
 
 function sbOdds(world: FootballWorld, match: SimMatch, company: number, now: number) {
-  const opening = match.kickoff - 86_400_000;
+  const opening = openingOf(match);
   const first = world.odds(match, company, opening);
   const current = world.odds(match, company, now);
   const entry = (
@@ -872,8 +891,13 @@ export function analysisRefresh(world: FootballWorld, match: SimMatch, now: numb
 }
 
 /** The odds tab: one panel per play, one row per bookmaker. */
-export function matchOdds(world: FootballWorld, match: SimMatch, now: number): Uint8Array {
-  const opening = match.kickoff - 86_400_000;
+export function matchOdds(
+  world: FootballWorld,
+  match: SimMatch,
+  now: number,
+  language = ENGLISH,
+): Uint8Array {
+  const opening = openingOf(match);
   const oddsOf = (listType: PlayPanel_EnumListType, c: number, at: number) =>
     listType === PlayPanel_EnumListType.FirstHalf
       ? world.halfOdds(match, c, at)
@@ -889,7 +913,7 @@ export function matchOdds(world: FootballWorld, match: SimMatch, now: number): U
     [3, "europe"],
   ];
   return encode(FootballMatchOddsSchema, {
-    companyList: COMPANIES.map((c) => companyObj(c, "football")),
+    companyList: COMPANIES.map((c) => companyObj(c, language, "football")),
     panelList: plays.flatMap(([oddsType, key]) =>
       [PlayPanel_EnumListType.Full, PlayPanel_EnumListType.FirstHalf].map((listType) => ({
         oddsType,
@@ -906,23 +930,68 @@ export function matchOdds(world: FootballWorld, match: SimMatch, now: number): U
 }
 
 /**
- * The instants of an odds history, newest first: every half hour from six hours before kick-off,
- * then in play every five minutes (the prices' own step) up to the end of play, whose final
- * prices close it.
+ * The instants of an odds history, newest first: every half hour from the book's opening, six
+ * hours before kick-off, then in play every five minutes (the prices' own step) up to the end of
+ * play, the market's own close (`closes`) or now. Past the last step a row comes only for a
+ * change: the closing prices, or a goal, a sending-off or a control's move since the step (prices
+ * move at once with those), and never in the minute of the step, whose row it would repeat.
  */
-function historyTimes(match: SimMatch, now: number): number[] {
+function historyTimes(match: SimMatch, now: number, closes = Number.POSITIVE_INFINITY): number[] {
   const playEnd = Math.min(
     match.finishedAt ?? Number.POSITIVE_INFINITY,
     match.fixedFrom ?? Number.POSITIVE_INFINITY,
-    match.kickoff + (match.extraTime ? 156 : 111) * MINUTE,
+    match.kickoff + fullTimeMinutes(match) * MINUTE,
+    closes,
   );
   const end = Math.min(now, playEnd);
   const times: number[] = [];
-  for (let at = match.kickoff - 6 * 3_600_000; at < match.kickoff && at <= end; at += 30 * MINUTE)
+  for (let at = openingOf(match); at < match.kickoff && at <= end; at += 30 * MINUTE)
     times.push(at);
   for (let at = match.kickoff; at <= end; at += 5 * MINUTE) times.push(at);
-  if (end >= match.kickoff && times.at(-1) !== end) times.push(end);
+  const last = times.at(-1);
+  if (
+    end >= match.kickoff &&
+    last !== undefined &&
+    end - last >= MINUTE &&
+    (end === playEnd || pricesMoved(match, last, end))
+  )
+    times.push(end);
   return times.reverse();
+}
+
+/** Whether a goal, a sending-off or a control's move of the prices came after `from`, by `to`. */
+function pricesMoved(match: SimMatch, from: number, to: number): boolean {
+  const within = (at: number) => at > from && at <= to;
+  return (
+    match.events.some(
+      (e) =>
+        (e.kind === "goal" || e.kind === "red" || e.kind === "secondYellow") &&
+        within(e.at ?? match.kickoff + wallMinute(e.minute) * MINUTE),
+    ) || match.oddsShifts.some((shift) => within(shift.at))
+  );
+}
+
+/** Where a row of a history stands: the opening quote, a later one before kick-off, or in play. */
+type HistoryStage = "opening" | "early" | "play";
+
+/** The stage of each instant of a history, newest first: only its oldest row is the opening. */
+function stagesOf(match: SimMatch, times: readonly number[]): HistoryStage[] {
+  return times.map((at, k) =>
+    at >= match.kickoff ? "play" : k === times.length - 1 ? "opening" : "early",
+  );
+}
+
+/**
+ * The instants of one market's history: the first half's market trades until its whistle and
+ * the 1X2 until ninety minutes are up.
+ */
+function marketTimes(match: SimMatch, now: number, firstHalf: boolean, ninety: boolean) {
+  const closes = firstHalf
+    ? match.kickoff + 47 * MINUTE
+    : ninety
+      ? regularEndOf(match)
+      : Number.POSITIVE_INFINITY;
+  return historyTimes(match, now, closes);
 }
 
 /** Odds history of one market, newest first: the full match's or the first half's. */
@@ -936,14 +1005,18 @@ function history(
 ) {
   const oddsAt = (at: number) =>
     firstHalf ? world.halfOdds(match, company, at) : world.odds(match, company, at);
-  // The first half's market trades until its whistle.
-  const until = firstHalf ? Math.min(now, match.kickoff + 47 * MINUTE) : now;
-  return historyTimes(match, until).map((at) => ({ at, g: oddsAt(at)[key] }));
+  return marketTimes(match, now, firstHalf, key === "europe").map((at) => ({
+    at,
+    g: oddsAt(at)[key],
+  }));
 }
 
 // The history page numbers its plays 1 handicap, 2 over/under and 4 for 1X2.
 const marketOf = (oddsType: number): "asian" | "europe" | "overUnder" =>
   oddsType === 2 ? "overUnder" : oddsType === 4 ? "europe" : "asian";
+
+const { Early, Live, Score } = FootballMatchOddsDetail_OddsDetailItem_EnumDetailType;
+const DETAIL_TYPES = { opening: Early, early: Live, play: Score } as const;
 
 export function oddsDetail(
   world: FootballWorld,
@@ -953,19 +1026,21 @@ export function oddsDetail(
   now: number,
   firstHalf = false,
 ): Uint8Array {
+  const rows = history(world, match, companyId, marketOf(oddsType), now, firstHalf);
+  const stages = stagesOf(
+    match,
+    rows.map((r) => r.at),
+  );
   // In play each row carries the match minute and the score at its own time.
   return encode(FootballMatchOddsDetailSchema, {
-    list: history(world, match, companyId, marketOf(oddsType), now, firstHalf).map(({ at, g }) => {
+    list: rows.map(({ at, g }, k) => {
       const then = world.state(match, at);
       return {
         happenTime:
           at >= match.kickoff
             ? liveOddsMinute(then.status, then.actualStart, at)
             : new Date(at).toISOString().slice(5, 16).replace("T", " "),
-        detailType:
-          at >= match.kickoff
-            ? FootballMatchOddsDetail_OddsDetailItem_EnumDetailType.Score
-            : FootballMatchOddsDetail_OddsDetailItem_EnumDetailType.Early,
+        detailType: DETAIL_TYPES[stages[k]!],
         homeScore: then.homeScore ?? 0,
         guestScore: then.guestScore ?? 0,
         odds: { homeOdds: f32(g.home), drawOdds: f32(g.middle), awayOdds: f32(g.away) },
@@ -977,29 +1052,42 @@ export function oddsDetail(
   });
 }
 
+const SPECIAL_TYPES = {
+  opening: FootballMatchOddsDetailSpecial_OddsDetailItem_EnumDetailType.Early,
+  early: FootballMatchOddsDetailSpecial_OddsDetailItem_EnumDetailType.Live,
+  play: FootballMatchOddsDetailSpecial_OddsDetailItem_EnumDetailType.RollingBall,
+} as const;
+
 export function oddsDetailSpecial(
   world: FootballWorld,
   match: SimMatch,
   type: number,
   now: number,
 ): Uint8Array {
-  // Each play's own prices, in play following the score; the European handicap is the home side's −1.
+  // Each play's own prices, in play following the score until ninety minutes are up, when they
+  // settle; the European handicap is the home side's −1.
+  const times = marketTimes(match, now, false, true);
+  const stages = stagesOf(match, times);
   return encode(FootballMatchOddsDetailSpecialSchema, {
-    list: historyTimes(match, now)
-      .map((at) => ({ at, g: world.specialOdds(match, 8, type, at) }))
-      .map(({ at, g }) => ({
-        detailType:
-          at >= match.kickoff
-            ? FootballMatchOddsDetailSpecial_OddsDetailItem_EnumDetailType.RollingBall
-            : FootballMatchOddsDetailSpecial_OddsDetailItem_EnumDetailType.Early,
+    list: times.map((at, k) => {
+      const g = world.specialOdds(match, 8, type, at);
+      return {
+        detailType: SPECIAL_TYPES[stages[k]!],
         goal: type === 6 ? -1 : 0,
         homeScore: g.home,
         drawScore: g.middle,
         guestScore: g.away,
         addTime: timestampFromMs(at),
-      })),
+      };
+    }),
   });
 }
+
+const CORNER_KINDS = {
+  opening: CornerOddsDetail_CORNER_KIND.INITIAL,
+  early: CornerOddsDetail_CORNER_KIND.EARLY,
+  play: CornerOddsDetail_CORNER_KIND.RUNNING,
+} as const;
 
 export function cornerOdds(
   world: FootballWorld,
@@ -1011,6 +1099,7 @@ export function cornerOdds(
 ): Uint8Array {
   const s = world.state(match, now);
   const times = historyTimes(match, now);
+  const stages = stagesOf(match, times);
   return encodeIn(language, CornerOddsSchema, {
     Sche: {
       ScheduleID: match.id,
@@ -1038,12 +1127,7 @@ export function cornerOdds(
         ModifyTime: seconds(at),
         // The bookmaker suspends the market over half-time.
         IsClose: then.status === Status.half,
-        // Newest first: the oldest row is the opening line, then the pre-match moves, then play.
-        Kind: inPlay
-          ? CornerOddsDetail_CORNER_KIND.RUNNING
-          : k === times.length - 1
-            ? CornerOddsDetail_CORNER_KIND.INITIAL
-            : CornerOddsDetail_CORNER_KIND.EARLY,
+        Kind: CORNER_KINDS[stages[k]!],
       };
     }),
   });

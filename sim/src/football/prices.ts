@@ -2,14 +2,39 @@
 // goals (or corners) still to come are Poisson on each side over the minutes left, added to the
 // count so far. A market's prices then come from its outcomes' chances and the bookmaker's
 // margin, so that no price says less than a certainty or contradicts the score, and a handicap's
-// or a total's line is the one that splits the chances nearest to evens.
+// or a total's line is the one that splits the chances nearest to evens. A side sent down to ten
+// scores less and lets in more for the rest of the match.
 
 /** The most goals a side is counted to add; corners come far more often. */
 const MAX_GOALS = 8;
 const MAX_CORNERS = 20;
-/** How a lead changes the sides' scoring rates for the rest of a match. */
-const LEADER_PACE = 0.85;
-const CHASER_PACE = 1.3;
+/**
+ * How a lead changes the sides' scoring rates for the rest of a match: the side ahead sits back
+ * a little, and the side behind pushes on by goals a match of its own, as many for a weak side
+ * as for a strong one (a chase opens the game whoever makes it), so the side behind keeps the
+ * chances in-play books give it without a strong side's chase moving the handicap by a goal.
+ */
+const LEADER_PACE = 0.95;
+const CHASER_PUSH = 0.3;
+/** How each man fewer on the field changes a side's own scoring rate and its opponent's. */
+const SHORT_PACE = 0.7;
+const FACING_SHORT_PACE = 1.25;
+
+/**
+ * The sides' full-match means with `sentOff` players gone from each side: only the difference
+ * counts (ten against ten plays as eleven against eleven).
+ */
+export function meansWithMen(
+  homeMean: number,
+  awayMean: number,
+  sentOff: readonly [number, number],
+): [number, number] {
+  const short = sentOff[0] - sentOff[1];
+  if (short === 0) return [homeMean, awayMean];
+  const n = Math.abs(short);
+  const [fewer, more] = [SHORT_PACE ** n, FACING_SHORT_PACE ** n];
+  return short > 0 ? [homeMean * fewer, awayMean * more] : [homeMean * more, awayMean * fewer];
+}
 
 /** Chances of 0 to `most` more at a mean of `mean`, the last one taking the tail. */
 function poisson(mean: number, most: number): number[] {
@@ -50,10 +75,10 @@ export function finalScores(
   // A side behind pushes on and the one ahead sits back: the goals still to come lean to the
   // side behind, as in-play prices of a lead read (a lead is less sure than the bare rates say).
   const lead = corners ? 0 : Math.sign(homeGoals - awayGoals);
-  const [homePace, awayPace] =
-    lead > 0 ? [LEADER_PACE, CHASER_PACE] : lead < 0 ? [CHASER_PACE, LEADER_PACE] : [1, 1];
-  const home = poisson(homeMean * homePace * Math.max(0, left), most);
-  const away = poisson(awayMean * awayPace * Math.max(0, left), most);
+  const paced = (mean: number, side: 1 | -1) =>
+    lead === side ? mean * LEADER_PACE : lead === -side ? mean + CHASER_PUSH : mean;
+  const home = poisson(paced(homeMean, 1) * Math.max(0, left), most);
+  const away = poisson(paced(awayMean, -1) * Math.max(0, left), most);
   return { homeGoals, awayGoals, chance: home.map((h) => away.map((a) => h * a)) };
 }
 
@@ -132,12 +157,15 @@ function evenLine(chanceAt: (line: number) => number, from: number, to: number):
 
 /**
  * The handicap line nearest evens, written as what the home side's score is given (−0.75: it
- * starts three quarters of a goal behind), with the home side's chance of beating it.
+ * starts three quarters of a goal behind), with the home side's chance of beating it. In play it
+ * is quoted on the goals still to come, the score so far counting as level, as Asian books
+ * quote it: a goal moves the line only as far as it changes how the rest of the match is played.
  */
 export function handicapLine(scores: FinalScores): PricedLine {
-  const margins = valueChances(scores, (h, a) => h - a);
+  const { homeGoals, awayGoals } = scores;
+  const margins = valueChances(scores, (h, a) => h - homeGoals - (a - awayGoals));
   // The home side beats a line L when its margin is above −L.
-  const span = scores.chance.length + Math.abs(scores.homeGoals - scores.awayGoals);
+  const span = scores.chance.length;
   return evenLine((line) => lineChance(margins, -line), -span, span);
 }
 

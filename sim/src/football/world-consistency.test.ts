@@ -9,7 +9,9 @@ import {
   DatabaseFootballShooterListSchema,
 } from "sports_database_football_api/proto";
 import {
+  FootballMatchOddsDetail_OddsDetailItem_EnumDetailType,
   FootballMatchOddsDetailSchema,
+  FootballMatchOddsSchema,
   MatchAirLiveSchema,
   MatchTechStat_Kind,
   ZqOddsRecords_OddsType,
@@ -45,12 +47,14 @@ import { WALK_LIMIT } from "../shared/world-consistency";
 import { COACH_POSITION, FOOTBALL_TEAM, footballTeamLineup } from "../team/football-team";
 import { footballWorldOf } from "./football-feature";
 import { leagueTable, pointsOf } from "./league-table";
+import { resultChances } from "./prices";
 import {
   COMPANIES,
   DAY,
   type FootballWorld,
   fullTimeMinutes,
   MINUTE,
+  regularEndOf,
   Status,
   wallMinute,
 } from "./world";
@@ -601,6 +605,11 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     [LINES]: [],
     [FIGURES]: [],
     [LEAD]: [],
+    [NINETY]: [],
+    [TO_COME]: [],
+    [SENT_OFF]: [],
+    [OPENING]: [],
+    [ONCE]: [],
     "home and away in turn": [],
     "kick-offs on the hour, quarter or half hour": [],
     "a match stopped as seldom as a season has it": [],
@@ -781,6 +790,27 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
           first,
         ))
           note(FORMAT, `${m.id} at ${at}: ${fault}`);
+        if (s.status !== Status.overTime && s.status !== Status.penalty) continue;
+        // The 1X2 is settled at ninety minutes: through extra time it stands at its last quote
+        // of regular time, the match's own result then the shortest (a second leg can go on
+        // level on aggregate with the match itself won).
+        const lead = Math.sign(
+          m.events
+            .filter((e) => e.kind === "goal" && e.minute <= 90)
+            .reduce((sum, e) => sum + (e.side === 0 ? 1 : -1), 0),
+        );
+        for (const company of COMPANIES) {
+          const ninety = w.odds(m, company, regularEndOf(m)).europe;
+          const now = w.odds(m, company, at).europe;
+          // Home, draw and away: a home lead's price is the first, a level match's the draw.
+          const prices = [ninety.home, ninety.middle, ninety.away];
+          const shortest = prices.every((p, k) => k === 1 - lead || prices[1 - lead]! < p);
+          if (JSON.stringify(now) !== JSON.stringify(ninety) || !shortest)
+            note(
+              NINETY,
+              `${m.id} at ${at} ${company}: ${now.home}/${now.middle}/${now.away} after ${ninety.home}/${ninety.middle}/${ninety.away}`,
+            );
+        }
       }
     if (!ties.some((m) => m.extraTime) || !ties.some((m) => m.knockout?.leg === 2))
       note(FORMAT, "no second leg or no extra time in the week");
@@ -902,6 +932,14 @@ const LINES =
   "total lines above the goals (corners) so far, in the odds, the live file and the histories";
 const LEAD =
   "a one-goal lead with twenty minutes or more to play leaves the draw and the side behind possible";
+const NINETY = "the 1X2 settles at ninety minutes and is not quoted in extra time or a shoot-out";
+const TO_COME =
+  "the handicap in play is quoted on the goals still to come: a goal moves its line half a goal at most";
+const SENT_OFF = "a sending-off moves the prices away from the side it leaves short";
+const OPENING =
+  "one opening price: the Odds tab's, the first row of its history and the Detail tab's agree";
+const ONCE =
+  "an odds history sends each moment once, and only its oldest pre-match row is the opening one";
 const FIGURES =
   "statistics agree: shots on target within shots, possession of a hundred, cards and corners as the events";
 
@@ -957,9 +995,81 @@ async function linesAndFigures(
     ver: "v2",
     lang: 4,
   });
-  for (const row of fromBinary(FootballMatchOddsDetailSchema, shellData(history?.body)).list)
+  const rows = fromBinary(FootballMatchOddsDetailSchema, shellData(history?.body)).list;
+  for (const row of rows)
     if (row.detailType === 0 && !((row.odds?.drawOdds ?? 0) > row.homeScore + row.guestScore))
       note(LINES, `${where} history ${row.happenTime}: ${row.odds?.drawOdds}`);
+  // Read again half a minute on, inside the minute of the last five-minute step: each row's
+  // minute once.
+  const clock = vi.mocked(run.context.clock.now);
+  clock.mockReturnValue(at + 30_000);
+  const later = await getRoute(run.context, "legacy", "phone/AnalyOddsDetail.aspx", {
+    scheid: m.id,
+    oddsType: 1,
+    isHalf: 0,
+    companyId: 8,
+    ver: "v2",
+    lang: 4,
+  });
+  clock.mockReturnValue(at);
+  const minutes = fromBinary(FootballMatchOddsDetailSchema, shellData(later?.body)).list.map((r) =>
+    Math.floor(Number(r.modifyTime?.seconds ?? 0n) / 60),
+  );
+  if (new Set(minutes).size !== minutes.length) note(ONCE, `${where}: ${minutes.join(" ")}`);
+  const { Early } = FootballMatchOddsDetail_OddsDetailItem_EnumDetailType;
+  const openings = rows.flatMap((r, k) => (r.detailType === Early ? [k] : []));
+  if (openings.join() !== String(rows.length - 1))
+    note(ONCE, `${where}: opening rows ${openings.join(" ")} of ${rows.length}`);
+  // The opening over/under of sbobet on the Odds tab, in the history and on the Detail tab, for
+  // a spread of the matches (the Odds tab file is the dearest to make).
+  if (m.id % 4 === 0) {
+    const tab = await getRoute(
+      run.context,
+      "data",
+      `phone/txt/football/odds/${idPath22(m.id)}.txt`,
+    );
+    const tabFirst = fromBinary(FootballMatchOddsSchema, tab?.body as Uint8Array)
+      .panelList.find((p) => p.oddsType === 2 && p.listType === 0)
+      ?.items.find((i) => i.companyId === 31)?.firstOdds;
+    const liveFirst = live.oddsRecords?.odds
+      .find((o) => o.companyId === 31)
+      ?.oddsList.find(
+        (l) => l.type === ZqOddsRecords_OddsType.OU && l.kind === ZqOddsRecords_StateKind.FULL,
+      )?.records[0]?.firstOdds;
+    const oldest = rows.at(-1)?.odds;
+    const seen = [
+      [tabFirst?.homeOdds, tabFirst?.drawOdds, tabFirst?.awayOdds],
+      [oldest?.homeOdds, oldest?.drawOdds, oldest?.awayOdds],
+      [liveFirst?.home, liveFirst?.draw, liveFirst?.away],
+    ].map((v) => v.join("/"));
+    if (new Set(seen).size !== 1) note(OPENING, `${where}: ${seen.join(", ")}`);
+  }
+  // What the goals and cards so far did to the prices at the moment they came.
+  for (const e of m.events) {
+    const eventAt = m.kickoff + wallMinute(e.minute) * MINUTE;
+    if (eventAt > at || eventAt <= m.kickoff) continue;
+    // A goal and a card in the one minute move the prices together; each is read alone.
+    const together = m.events.filter(
+      (x) => x.minute === e.minute && x.kind !== "corner" && x.kind !== "yellow",
+    );
+    if (together.length > 1) continue;
+    if (e.kind === "goal")
+      for (const company of COMPANIES) {
+        const [before, after] = [eventAt - 1, eventAt].map(
+          (t) => w.odds(m, company, t).asian.middle,
+        );
+        if (Math.abs(after - before) > 0.5)
+          note(TO_COME, `${where} ${company} goal at ${e.minute}': ${before} to ${after}`);
+      }
+    if (e.kind === "red" || e.kind === "secondYellow") {
+      const [before, after] = [eventAt - 1, eventAt].map((t) =>
+        resultChances(w.finalScoresAt(m, t)),
+      );
+      const [carded, other] = e.side === 0 ? [0, 2] : [2, 0];
+      if (!(after[carded]! < before[carded]! && after[other]! > before[other]!))
+        note(SENT_OFF, `${where} side ${e.side} at ${e.minute}': ${before} to ${after}`);
+    }
+  }
   // The figures against each other and against the events so far.
   const stat = new Map(
     (live.techStat?.itemList ?? []).map((i) => [i.kind, [i.home?.value ?? 0, i.away?.value ?? 0]]),

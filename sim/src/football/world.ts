@@ -2,6 +2,7 @@ import { nameIn } from "../shared/languages";
 import { hash01, Random } from "../shared/random";
 import { decimalPrice, hongKongForm, hongKongPrice, twoWayPrices } from "../shared/two-way-book";
 import { castEvents, substitutions } from "./event-players";
+import { shareToCome } from "./goal-timing";
 import {
   goalsOf,
   goesToExtraTime,
@@ -28,6 +29,7 @@ import {
   type FinalScores,
   finalScores,
   handicapLine,
+  meansWithMen,
   resultChances,
   totalLine,
 } from "./prices";
@@ -185,12 +187,31 @@ export function wallMinute(minute: number): number {
 }
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
-/** A whole number from `from` to `to` for a draw `k` in [0, 1). */
+/**
+ * A chance as a bookmaker's own read `lean` moves it: its odds (chance against) by that share,
+ * so a long shot moves as much as the read says and a near certainty stays one, never read as
+ * sure (a price under the margin).
+ */
+const leanedChance = (chance: number, lean: number) =>
+  Math.min(0.995, (chance * (1 + lean)) / (1 + chance * lean));
 /**
  * The clock the prices are made on: they move every five minutes, and at once with a goal (the
  * score is read at the instant itself).
  */
 const priceClock = (at: number) => Math.floor(at / (5 * MINUTE)) * 5 * MINUTE;
+/**
+ * When a bookmaker opens its book on a match: six hours before kick-off, the first row of every
+ * odds history, so that each page's opening price is that one quote.
+ */
+export const openingOf = (match: SimMatch): number => match.kickoff - 6 * 60 * MINUTE;
+/** Wall offset of the end of ninety minutes, when the 1X2 and the special plays settle. */
+const REGULAR_END = 111;
+/** Wall offsets of the first half's whistle and of the end of extra time. */
+const HALF_END = 47;
+const EXTRA_TIME_END = 146;
+/** The wall time ninety minutes are up in a match. */
+export const regularEndOf = (match: SimMatch): number => match.kickoff + REGULAR_END * MINUTE;
+/** A whole number from `from` to `to` for a draw `k` in [0, 1). */
 const shirtIn = (k: number, from: number, to: number) => from + Math.floor(k * (to - from + 1));
 /** Ids of earlier seasons' meetings start here, above any scheduled match. */
 const PAST_MEETING_IDS = 50_000_000;
@@ -741,38 +762,22 @@ export class FootballWorld {
   }
 
   /**
-   * Where regular time stands at wall time `at` for the prices, once play has begun: the state
-   * play stopped at or stands at now, and the minutes of the ninety played as the prices' clock
-   * (`clockAt`) reads them (the clock stands over half-time; play stopped by an interruption or
-   * the final whistle leaves none). None before kick-off or for a match called off before it.
+   * Where play stands at wall time `at` for the prices, once it has begun: the state play
+   * stopped at or stands at now, the wall minutes after kick-off the prices' clock (`clockAt`)
+   * reads (play stopped by an interruption or the final whistle reads as over), and the wall
+   * minute its markets run to: the end of the ninety or, once it is under way, of extra time.
+   * None before kick-off or for a match called off before it.
    */
   private playAt(match: SimMatch, at: number, clockAt: number) {
     if (at < match.kickoff) return undefined;
     if (match.fixedStatus !== undefined && match.fixedFrom === undefined) return undefined;
     // Extra time runs from the 111th minute of the wall to the 146th, then the shoot-out.
-    const end = match.kickoff + (match.extraTime ? 146 : 111) * MINUTE;
+    const end = match.kickoff + (match.extraTime ? EXTRA_TIME_END : REGULAR_END) * MINUTE;
     const until = Math.min(at, end, match.finishedAt ?? at, match.fixedFrom ?? at);
     const wall = (Math.min(until, Math.max(match.kickoff, clockAt)) - match.kickoff) / MINUTE;
-    const played =
-      wall <= 45
-        ? wall
-        : wall < 62
-          ? 45
-          : wall < 111
-            ? Math.min(90, 45 + (wall - 62))
-            : Math.min(120, 90 + (wall - 111));
     const over = until < at || until === end;
-    const whole = played > 90 || (over && match.extraTime) ? 120 : 90;
-    return { state: this.state(match, until), played: over ? whole : played, whole };
-  }
-
-  /**
-   * The share of a stretch of play still to come when `played` of the minutes up to `end` are
-   * played: never under the minute or two of added time, so that a price quoted at the whistle
-   * is the last one of play, not a certainty.
-   */
-  private leftOf(played: number, end: number, added: number): number {
-    return Math.max(added, end - played) / 90;
+    const runsTo = wall > REGULAR_END || (over && match.extraTime) ? EXTRA_TIME_END : REGULAR_END;
+    return { state: this.state(match, until), wall: over ? runsTo : wall, runsTo };
   }
 
   /**
@@ -781,47 +786,57 @@ export class FootballWorld {
    * before it began).
    */
   finalScoresAt(match: SimMatch, at: number, clockAt = at): FinalScores {
-    const [homeMean, awayMean] = this.goalMeans(match);
     const play = this.playAt(match, at, clockAt);
-    if (!play) return finalScores(0, 0, homeMean, awayMean, 1);
+    if (!play) return finalScores(0, 0, ...this.goalMeans(match), 1);
     const s = play.state;
+    const [homeMean, awayMean] = meansWithMen(...this.goalMeans(match), s.red);
     // In extra time the markets run on to its end, so a line stays above every goal scored.
-    const left = this.leftOf(play.played, play.whole, 2);
+    const left = shareToCome(play.wall, play.runsTo, 2);
     return finalScores(s.homeScore ?? 0, s.guestScore ?? 0, homeMean, awayMean, left);
+  }
+
+  /**
+   * The same for ninety minutes only, which the 1X2 and the special plays settle on: in extra
+   * time and a shoot-out they stand as the ninety ended.
+   */
+  regularScoresAt(match: SimMatch, at: number, clockAt = at): FinalScores {
+    const end = regularEndOf(match);
+    return this.finalScoresAt(match, Math.min(at, end), Math.min(clockAt, end));
   }
 
   /** The same for the first half: its score so far and what is left of its forty-five minutes. */
   private halfScoresAt(match: SimMatch, at: number, clockAt: number): FinalScores {
-    const [homeMean, awayMean] = this.goalMeans(match);
     const play = this.playAt(match, at, clockAt);
-    if (!play) return finalScores(0, 0, homeMean, awayMean, 0.5);
+    if (!play) return finalScores(0, 0, ...this.goalMeans(match), shareToCome(0, HALF_END, 1));
     const s = play.state;
+    const [homeMean, awayMean] = meansWithMen(...this.goalMeans(match), s.red);
     const inFirst = s.status === Status.firstHalf;
     const [home, away] = inFirst
       ? [s.homeScore ?? 0, s.guestScore ?? 0]
       : [s.homeHalf ?? 0, s.guestHalf ?? 0];
-    const left = this.leftOf(play.played, 45, 1);
+    const left = shareToCome(Math.min(play.wall, HALF_END), HALF_END, 1);
     return finalScores(home, away, homeMean, awayMean, left);
   }
 
   /** The same for the corners of regular time. */
   private cornerScoresAt(match: SimMatch, at: number, clockAt: number): FinalScores {
-    const [homeMean, awayMean] = this.cornerMeans(match);
     const play = this.playAt(match, at, clockAt);
-    if (!play) return finalScores(0, 0, homeMean, awayMean, 1, true);
+    if (!play) return finalScores(0, 0, ...this.cornerMeans(match), 1, true);
+    const [homeMean, awayMean] = meansWithMen(...this.cornerMeans(match), play.state.red);
     const [home, away] = play.state.corner;
-    const left = this.leftOf(Math.min(90, play.played), 90, 2);
+    const left = shareToCome(Math.min(play.wall, REGULAR_END), REGULAR_END, 2);
     return finalScores(home, away, homeMean, awayMean, left, true);
   }
 
   /**
    * A special play's prices at `now`, as the special plays write them (what a stake of 1 wins on
    * top): 4 double chance (1X, 12, X2), 5 draw no bet, 6 the home side at −1 (three ways),
-   * 7 odd/even goals, 8 both teams to score (yes, no). They follow the score in play.
+   * 7 odd/even goals, 8 both teams to score (yes, no). They follow the score in play and, as the
+   * 1X2, settle on ninety minutes.
    */
   specialOdds(match: SimMatch, company: number, type: number, now: number): OddsGroup {
     const margin = company === 8 ? 1.06 : 1.05;
-    const scores = this.finalScoresAt(match, now, priceClock(now));
+    const scores = this.regularScoresAt(match, now, priceClock(now));
     const [pHome, pDraw, pAway] = resultChances(scores);
     const price = (chance: number) => hongKongPrice(chance, margin);
     if (type === 4)
@@ -860,17 +875,19 @@ export class FootballWorld {
   /**
    * The markets of one set of final scores: the handicap and the total at the lines nearest
    * evens in Hong Kong form, the 1X2 in decimal prices, each moved a little by `jitter` (a
-   * bookmaker's own read) and the handicap by a control's `shift`.
+   * bookmaker's own read) and the handicap by a control's `shift`. The 1X2 reads `result`, the
+   * scores it settles on, with its own jitter (the read of when it was last quoted).
    */
   private marketsOf(
     scores: FinalScores,
     margin: number,
     jitter: (k: number) => number,
     shift: number,
+    result: { scores: FinalScores; jitter: (k: number) => number } = { scores, jitter },
   ): MatchOdds {
     const handicap = handicapLine(scores);
     const total = totalLine(scores);
-    const [pHome, pDraw, pAway] = resultChances(scores);
+    const [pHome, pDraw, pAway] = resultChances(result.scores);
     const hongKong = (chance: number, k: number) =>
       twoWayPrices(Math.min(0.99, Math.max(0.01, chance + jitter(k) / 2)), margin).map(
         hongKongForm,
@@ -878,7 +895,7 @@ export class FootballWorld {
     const [asianHome, asianAway] = hongKong(handicap.chance, 1) as [number, number];
     const [over, under] = hongKong(total.chance, 5) as [number, number];
     const decimal = (chance: number, k: number) =>
-      decimalPrice(Math.min(0.995, chance * (1 + jitter(k))), margin);
+      decimalPrice(leanedChance(chance, result.jitter(k)), margin);
     return {
       asian: {
         home: round2(Math.max(0.01, asianHome + shift)),
@@ -893,24 +910,29 @@ export class FootballWorld {
   /**
    * A company's odds of a match at wall time `now`, all from the score and the time left (the
    * whole match to come before kick-off): the handicap and total lines move with the goals, the
-   * total always above those scored. They move every five minutes and at once with a goal, and
-   * stand still once play is over.
+   * total always above those scored. They move every five minutes and at once with a goal or a
+   * sending-off, and stand still once play is over; the 1X2 and double chance settle on ninety
+   * minutes, so through extra time they stand at their last quote of regular time.
    */
   odds(match: SimMatch, company: number, now: number): MatchOdds {
     const at = Math.min(now, this.playEnd(match));
     const scores = this.finalScoresAt(match, at, priceClock(at));
+    const regularAt = Math.min(at, regularEndOf(match));
+    const regular =
+      regularAt === at ? scores : this.regularScoresAt(match, regularAt, priceClock(regularAt));
+    const jitter = this.jitterOf(match, company, regularAt);
     const odds = this.marketsOf(
       scores,
       company === 8 ? 1.06 : 1.05,
       this.jitterOf(match, company, at),
       this.shiftOf(match, company, now),
+      { scores: regular, jitter },
     );
     if (company === 8) {
       // Double chance as the special plays write it, what a stake of 1 wins on top.
-      const [pHome, pDraw, pAway] = resultChances(scores);
-      const jitter = this.jitterOf(match, company, at);
+      const [pHome, pDraw, pAway] = resultChances(regular);
       const net = (chance: number, k: number) =>
-        hongKongPrice(Math.min(0.995, chance * (1 + jitter(k))), 1.06);
+        hongKongPrice(leanedChance(chance, jitter(k)), 1.06);
       odds.doubleWin = {
         home: net(pHome + pDraw, 6),
         middle: net(pHome + pAway, 7),
@@ -925,7 +947,7 @@ export class FootballWorld {
    * half-time whistle on they stand as the half ended.
    */
   halfOdds(match: SimMatch, company: number, now: number): MatchOdds {
-    const at = Math.min(now, this.playEnd(match), match.kickoff + 47 * MINUTE);
+    const at = Math.min(now, this.playEnd(match), match.kickoff + HALF_END * MINUTE);
     return this.marketsOf(
       this.halfScoresAt(match, at, priceClock(at)),
       company === 8 ? 1.06 : 1.05,

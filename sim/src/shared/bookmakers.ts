@@ -2,6 +2,7 @@
 // bookmaker reads the same on each tab of a match; a sport whose pages spell a Latin name their
 // own way (football's "Bet365", basketball's "sbobet") has its files spell it so too, so that a
 // page never shows two spellings of one bookmaker.
+import { type Names, nameIn } from "./languages";
 
 /** Chinese and English name of each bookmaker the stand-in prices. */
 export const BOOKMAKER_NAMES: Readonly<Record<number, readonly [cn: string, en: string]>> = {
@@ -23,25 +24,29 @@ const SPELLINGS: Readonly<Record<BookmakerSpelling, Readonly<Record<number, stri
   basketball: { 8: "bet365", 31: "sbobet" },
 };
 
-/** A bookmaker's Chinese and English names, the Latin ones spelt as `sport`'s pages spell them. */
-export function bookmakerNames(
-  companyId: number,
-  sport?: BookmakerSpelling,
-): readonly [cn: string, en: string] {
-  const [cn, en] = BOOKMAKER_NAMES[companyId] ?? ["", ""];
+/** A bookmaker's names in both scripts, the Latin one spelt as `sport`'s pages spell it. */
+function namesOf(companyId: number, sport?: BookmakerSpelling): Names {
+  const [zh, en] = BOOKMAKER_NAMES[companyId] ?? ["", ""];
   const spelt = sport === undefined ? undefined : SPELLINGS[sport][companyId];
-  if (spelt === undefined) return [cn, en];
-  return [cn.toLowerCase() === en.toLowerCase() ? spelt : cn, spelt];
+  if (spelt === undefined) return { zh, en };
+  return { zh: zh.toLowerCase() === en.toLowerCase() ? spelt : zh, en: spelt };
 }
 
-/** A company entry of an odds file (`companyId`, `companyNameCn`, `companyNameEn`). */
-export function companyObj(companyId: number, sport?: BookmakerSpelling) {
-  const [cn, en] = bookmakerNames(companyId, sport);
-  return { companyId, companyNameCn: cn, companyNameEn: en };
+/**
+ * A company entry of an odds file (`companyId`, `companyNameCn`, `companyNameEn`): the Chinese
+ * name in the script of a reader of `language` (traditional for a Cantonese reader), and the
+ * Latin one for a reader of neither Chinese, whose pages show that field too.
+ */
+export function companyObj(companyId: number, language: number, sport?: BookmakerSpelling) {
+  const names = namesOf(companyId, sport);
+  return { companyId, companyNameCn: nameIn(names, language), companyNameEn: names.en };
 }
 
-/** The one name of a bookmaker where a file carries a single name (the content language's). */
-export function bookmakerName(companyId: number, zh: boolean, sport?: BookmakerSpelling): string {
-  const [cn, en] = bookmakerNames(companyId, sport);
-  return zh ? cn : en;
+/** The one name of a bookmaker where a file carries a single name: the reader's. */
+export function bookmakerName(
+  companyId: number,
+  language: number,
+  sport?: BookmakerSpelling,
+): string {
+  return nameIn(namesOf(companyId, sport), language);
 }

@@ -1,5 +1,6 @@
 import type { SimRequest } from "../routes";
 import { idPath22 } from "../shared/id-path";
+import { languageOf } from "../shared/reader-language";
 import { bytesReply as bytes, jsonReply as json, notFound } from "../shared/responses";
 import { controlBody, intParam as int, langParam as lang } from "../shared/sport-feature";
 import type { SimContext } from "../sim-context";
@@ -60,7 +61,7 @@ export function registerTennisOdds(
     if (!match) return notFound;
     const { companies, types } = oddsOf(match);
     if (companies.length === 0) return notFound;
-    return bytes(tennisOddsList(world, match, companies, types, now()));
+    return bytes(tennisOddsList(world, match, companies, types, now(), languageOf(request)));
   });
 
   routes.get("dataApi", "bfmatch/api/analysis/odds/tennis/details", (request) => {

@@ -13,7 +13,7 @@ import {
 } from "sports_match_tennis_api/proto";
 import { encode } from "../football/messages";
 import { bookmakerName, companyObj } from "../shared/bookmakers";
-import { isChinese } from "../shared/languages";
+import { ENGLISH, isChinese } from "../shared/languages";
 import { handicapLetter, totalLetter } from "../shared/line-results";
 import { encodeIn } from "../shared/message-encode";
 import { TENNIS_SURFACES, TENNIS_WORDS, wordIn } from "../shared/phrasebook";
@@ -53,9 +53,10 @@ export function tennisOddsList(
   companies: readonly number[],
   types: readonly number[],
   at: number,
+  language = ENGLISH,
 ): Uint8Array {
   return encode(SportsOddsListSchema, {
-    companyList: companies.map((c) => companyObj(c)),
+    companyList: companies.map((c) => companyObj(c, language)),
     panelList: types.map((t) => ({
       oddsType: t,
       // Tennis quotes the whole match only; the cricket list leaves the part out.
@@ -355,8 +356,8 @@ export function tennisAnalysisPage(
     };
   };
   const companyList = [
-    { companyId: 8, companyName: bookmakerName(8, zh) },
-    { companyId: 42, companyName: bookmakerName(42, zh) },
+    { companyId: 8, companyName: bookmakerName(8, language) },
+    { companyId: 42, companyName: bookmakerName(42, language) },
   ];
   const meetings = meetingsOf(world, match.home, match.guest, match.kickoff, at);
   const recent = (side: number[], other: number[]) => {
