@@ -75,8 +75,10 @@ describe("the basketball odds tab and odds history against the stand-in", () => 
     }
   });
 
-  it("shows the Chinese bookmaker names in Cantonese", async () => {
+  it("shows the Chinese bookmaker names in Cantonese, in traditional characters", async () => {
     const matchId = await firstMatchId();
+    // The app's language rides on every request, so the file comes in the reader's script.
+    standIn.app.setLanguageMode(LanguageType.cantonese);
     const tab = new BasketballMatchDetailOddsBloc(
       matchId,
       { languageType: new ValueSubject<LanguageType>(LanguageType.cantonese) },
@@ -86,9 +88,10 @@ describe("the basketball odds tab and odds history against the stand-in", () => 
     try {
       await tab.load();
       const names = (tab.currentContent ?? []).flatMap((p) => p.items.map((i) => i.companyName));
-      expect(names.some((n) => n !== undefined && /[\u4e00-\u9fff]/.test(n))).toBe(true);
+      expect(names).toContain("利記");
     } finally {
       tab.dispose();
+      standIn.app.setLanguageMode(undefined);
     }
   });
 });
