@@ -1,6 +1,14 @@
+import type { Observable } from "rxjs";
 import { ContentReloads } from "../content-reloads";
-import type { RxContentBloc } from "../rx-content-bloc";
 import type { SwitchingReplies } from "./switching-replies";
+
+/** What the check reads of a content bloc; any content bloc is one. */
+export interface ReloadingBloc<C> {
+  load(): Promise<void>;
+  readonly currentContent: C | undefined;
+  readonly content: { asObservable(): Observable<C | undefined> };
+  dispose(): void;
+}
 
 /** How a page went through a language switch whose first replies were empty bodies. */
 export interface EmptyReloadOutcome {
@@ -19,7 +27,7 @@ export interface EmptyReloadOutcome {
  * then lets them answer in full again. `advance` runs the fake clock by some milliseconds.
  */
 export async function reloadOverEmptyReplies<C>(
-  bloc: RxContentBloc<C>,
+  bloc: ReloadingBloc<C>,
   replies: SwitchingReplies,
   advance: (ms: number) => Promise<unknown>,
 ): Promise<EmptyReloadOutcome> {
@@ -27,7 +35,7 @@ export async function reloadOverEmptyReplies<C>(
   const first = bloc.currentContent;
   const callsOfALoad = replies.calls;
   const shown: (C | undefined)[] = [];
-  const subscription = bloc.content.subscribe((content) => shown.push(content));
+  const subscription = bloc.content.asObservable().subscribe((content) => shown.push(content));
   replies.empty = true;
   ContentReloads.request();
   await advance(3_000);

@@ -1,7 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { ValueSubject } from "core_rx";
-import type { RxContentBloc } from "core_rx_bloc";
-import { reloadOverEmptyReplies, SwitchingReplies } from "core_rx_bloc/testing";
+import { type ReloadingBloc, reloadOverEmptyReplies, SwitchingReplies } from "core_rx_bloc/testing";
 import type { IDatabaseBasketballRepository } from "sport_database_basketball_api";
 import {
   BasketballCupInfoSchema,
@@ -33,7 +32,7 @@ describe("a basketball database page over a language switch answered by empty bo
     [
       string,
       Partial<Record<keyof Repository, readonly [unknown, unknown]>>,
-      (r: Repository) => RxContentBloc<unknown>,
+      (r: Repository) => ReloadingBloc<unknown>,
     ]
   >([
     [
