@@ -4,4 +4,4 @@ export {
   type ReloadingBloc,
   reloadOverEmptyReplies,
 } from "./reload-over-empty-replies";
-export { type ReplyPair, SwitchingReplies } from "./switching-replies";
+export { type RepliesOf, type ReplyPair, SwitchingReplies } from "./switching-replies";

@@ -1,6 +1,9 @@
 /** A reply a fake repository method gives: its full one, and the one of an empty body. */
 export type ReplyPair = readonly [full: unknown, empty: unknown];
 
+/** The replies of a fake repository's methods, by name. */
+export type RepliesOf<R> = Partial<Record<keyof R, ReplyPair>>;
+
 /**
  * Fake repositories whose methods answer their full reply, or the empty one while `empty` is
  * on, counting every call.
@@ -10,7 +13,7 @@ export class SwitchingReplies {
   calls = 0;
 
   /** A repository of the methods named in `replies`; other members are absent. */
-  repository<R>(replies: Partial<Record<keyof R, ReplyPair>>): R {
+  repository<R>(replies: RepliesOf<R>): R {
     const byName = replies as Record<string | symbol, ReplyPair | undefined>;
     return new Proxy(
       {},

@@ -1,6 +1,11 @@
 import { create } from "@bufbuild/protobuf";
 import { ValueSubject } from "core_rx";
-import { type ReloadingBloc, reloadOverEmptyReplies, SwitchingReplies } from "core_rx_bloc/testing";
+import {
+  type ReloadingBloc,
+  type RepliesOf,
+  reloadOverEmptyReplies,
+  SwitchingReplies,
+} from "core_rx_bloc/testing";
 import type { IDatabaseBasketballRepository } from "sport_database_basketball_api";
 import {
   BasketballCupInfoSchema,
@@ -28,13 +33,7 @@ const app = { languageType: new ValueSubject(LanguageType.english) } as unknown 
 afterEach(() => vi.useRealTimers());
 
 describe("a basketball database page over a language switch answered by empty bodies", () => {
-  it.each<
-    [
-      string,
-      Partial<Record<keyof Repository, readonly [unknown, unknown]>>,
-      (r: Repository) => ReloadingBloc<unknown>,
-    ]
-  >([
+  it.each<[string, RepliesOf<Repository>, (r: Repository) => ReloadingBloc<unknown>]>([
     [
       "the index",
       {
