@@ -27,11 +27,6 @@ export class DatabaseBasketballIndexBloc extends RxContentBloc<DatabaseBasketbal
     return "DatabaseBasketballIndexBloc";
   }
 
-  /** An index without continents (an empty reply) is none to show in place of one. */
-  protected override holdsContent(content: DatabaseBasketballIndex): boolean {
-    return content.continents.length > 0;
-  }
-
   async getContentData(): Promise<DatabaseBasketballIndex> {
     const message = await this.repository.fetchDatabaseBasketballInfoIndex(
       this.appService.languageType.valueOrUndefined,

@@ -20,11 +20,6 @@ export class DatabaseCricketIndexBloc extends RxContentBloc<DatabaseCricketIndex
     return "DatabaseCricketIndexBloc";
   }
 
-  /** An index without areas (an empty reply) is none to show in place of one. */
-  protected override holdsContent(content: DatabaseCricketIndexModel): boolean {
-    return content.countries.length > 0;
-  }
-
   async getContentData(): Promise<DatabaseCricketIndexModel> {
     const index = await this.repository.fetchDatabaseCricketIndex(languageOf(this.appService));
     return DatabaseCricketIndexModel.transform(index);
