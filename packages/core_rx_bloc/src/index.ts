@@ -1,3 +1,4 @@
+export { anyNonEmpty } from "./any-non-empty";
 export { type AskUntilFetchedOptions, askUntilFetched } from "./ask-until-fetched";
 export {
   type CallbackFailureHandler,

@@ -1,5 +1,5 @@
 import { ValueSubject } from "core_rx";
-import { RxContentBloc } from "core_rx_bloc";
+import { anyNonEmpty, RxContentBloc } from "core_rx_bloc";
 import { filter, map, type Observable, type Subscription } from "rxjs";
 import type { IAppService } from "sports";
 import { SportsDatabaseConfig } from "sports_database";
@@ -31,6 +31,11 @@ export class DatabaseTennisIndexBloc extends RxContentBloc<DatabaseTennisIndexIn
 
   protected override get blocName(): string {
     return "DatabaseTennisIndexBloc";
+  }
+
+  /** An index without rankings and calendars (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseTennisIndexInfoModel): boolean {
+    return anyNonEmpty(content.rankings, content.leagues);
   }
 
   async getContentData(): Promise<DatabaseTennisIndexInfoModel> {
@@ -68,6 +73,11 @@ export class DatabaseTennisRankingsBloc extends RxContentBloc<DatabaseTennisRank
     return "DatabaseTennisRankingsBloc";
   }
 
+  /** Rankings without lists (an empty reply) are none to show in place of some. */
+  protected override holdsContent(content: DatabaseTennisRankingsModel): boolean {
+    return content.lists.length > 0;
+  }
+
   async getContentData(): Promise<DatabaseTennisRankingsModel> {
     const reply = await this.repository.fetchDatabaseTennisRankings(
       this.appService.languageType.valueOrUndefined,
@@ -88,6 +98,11 @@ export class DatabaseTennisPlayerBloc extends RxContentBloc<DatabaseTennisPlayer
 
   protected override get blocName(): string {
     return "DatabaseTennisPlayerBloc";
+  }
+
+  /** A profile without name, rankings and matches (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseTennisPlayerModel): boolean {
+    return content.info.playerName !== "" || anyNonEmpty(content.ranks, content.schedules);
   }
 
   async getContentData(): Promise<DatabaseTennisPlayerModel> {
@@ -149,6 +164,11 @@ export class DatabaseTennisOpenDetailBloc extends RxContentBloc<DatabaseTennisOp
 
   protected override get blocName(): string {
     return "DatabaseTennisOpenDetailBloc";
+  }
+
+  /** A tournament without seasons (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseTennisOpenDetailModel): boolean {
+    return content.seasons.length > 0;
   }
 
   async getContentData(): Promise<DatabaseTennisOpenDetailModel> {
@@ -226,6 +246,11 @@ export class DatabaseTennisOpenSchedulesBloc extends RxContentBloc<DatabaseTenni
 
   protected override get blocName(): string {
     return "DatabaseTennisOpenSchedulesBloc";
+  }
+
+  /** An edition without rounds (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseTennisOpenSchedulesModel): boolean {
+    return content.rounds.length > 0;
   }
 
   async getContentData(): Promise<DatabaseTennisOpenSchedulesModel> {

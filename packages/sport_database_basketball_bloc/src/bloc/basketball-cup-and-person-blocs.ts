@@ -1,4 +1,4 @@
-import { RxContentBloc } from "core_rx_bloc";
+import { anyNonEmpty, RxContentBloc } from "core_rx_bloc";
 import { map, type Observable } from "rxjs";
 import type { IDatabaseBasketballRepository } from "sport_database_basketball_api";
 import type { IAppService } from "sports";
@@ -21,6 +21,11 @@ export class BasketballCupMainBloc extends RxContentBloc<BasketballCupMainModel>
 
   protected override get blocName(): string {
     return "BasketballCupMainBloc";
+  }
+
+  /** A cup without series, tables and fixtures (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: BasketballCupMainModel): boolean {
+    return anyNonEmpty(content.seriesList, content.rankGroups, content.scheduleGroups);
   }
 
   async getContentData(): Promise<BasketballCupMainModel> {
@@ -49,6 +54,14 @@ export class BasketballPlayerOrCoachBloc extends RxContentBloc<BasketballPlayerO
 
   protected override get blocName(): string {
     return "BasketballPlayerOrCoachBloc";
+  }
+
+  /** A profile without name, teams, statistics and transfers (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: BasketballPlayerOrCoachModel): boolean {
+    return (
+      content.info.playerName !== "" ||
+      anyNonEmpty(content.currentTeams, content.techs, content.transfers)
+    );
   }
 
   async getContentData(): Promise<BasketballPlayerOrCoachModel> {

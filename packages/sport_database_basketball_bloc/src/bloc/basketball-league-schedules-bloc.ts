@@ -1,3 +1,4 @@
+import { anyNonEmpty } from "core_rx_bloc";
 import {
   type BasketballLeagueMonthModel,
   type BasketballLeaguePlayoffModel,
@@ -17,6 +18,11 @@ export class BasketballLeagueSchedulesBloc extends BasketballSeasonPeriodBloc<Ba
 
   protected override get blocName(): string {
     return "BasketballLeagueSchedulesBloc";
+  }
+
+  /** Fixtures without periods, months, rounds and games (an empty reply) are none to show in place of some. */
+  protected override holdsContent(content: BasketballLeagueSchedulesModel): boolean {
+    return anyNonEmpty(content.seasonPeriods, content.months, content.playoffs, content.groups);
   }
 
   async getContentData(): Promise<BasketballLeagueSchedulesModel> {

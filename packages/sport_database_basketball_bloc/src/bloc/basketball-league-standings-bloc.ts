@@ -19,6 +19,11 @@ export class BasketballLeagueStandingsBloc extends RxContentBloc<BasketballLeagu
     return "BasketballLeagueStandingsBloc";
   }
 
+  /** Tables without conferences (an empty reply) are none to show in place of some. */
+  protected override holdsContent(content: BasketballLeagueStandingsModel): boolean {
+    return content.groups.length > 0;
+  }
+
   async getContentData(): Promise<BasketballLeagueStandingsModel> {
     const info = await this.repository.fetchBasketballLeagueStandings(this.leagueID, this.season);
     return BasketballLeagueStandingsModel.transform(info, languageOf(this.appService));

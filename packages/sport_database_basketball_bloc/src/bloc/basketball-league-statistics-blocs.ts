@@ -1,4 +1,5 @@
 import { ValueSubject } from "core_rx";
+import { anyNonEmpty } from "core_rx_bloc";
 import { BasketballPlayerStatisticsKind } from "sport_database_basketball";
 import {
   BasketballLeaguePlayerStatisticsModel,
@@ -10,6 +11,11 @@ import { BasketballSeasonPeriodBloc } from "./basketball-season-period-bloc";
 export class BasketballLeagueTeamStatisticsBloc extends BasketballSeasonPeriodBloc<BasketballLeagueTeamStatisticsModel> {
   protected override get blocName(): string {
     return "BasketballLeagueTeamStatisticsBloc";
+  }
+
+  /** Statistics without periods and teams (an empty reply) are none to show in place of some. */
+  protected override holdsContent(content: BasketballLeagueTeamStatisticsModel): boolean {
+    return anyNonEmpty(content.seasonPeriods, content.items);
   }
 
   async getContentData(): Promise<BasketballLeagueTeamStatisticsModel> {
@@ -38,6 +44,11 @@ export class BasketballLeaguePlayerStatisticsBloc extends BasketballSeasonPeriod
 
   protected override get blocName(): string {
     return "BasketballLeaguePlayerStatisticsBloc";
+  }
+
+  /** A ranking without periods and players (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: BasketballLeaguePlayerStatisticsModel): boolean {
+    return anyNonEmpty(content.seasonPeriods, content.techItems);
   }
 
   async getContentData(): Promise<BasketballLeaguePlayerStatisticsModel> {

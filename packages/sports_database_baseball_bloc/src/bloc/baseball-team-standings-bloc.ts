@@ -19,6 +19,11 @@ export class BaseballTeamStandingsBloc extends RxContentBloc<DatabaseBaseballLea
     return "BaseballTeamStandingsBloc";
   }
 
+  /** A table without divisions (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseBaseballLeagueStanding): boolean {
+    return content.divisions.length > 0;
+  }
+
   async getContentData(): Promise<DatabaseBaseballLeagueStanding> {
     const points = await this.repository.fetchBaseballTeamStandings(
       languageOf(this.appService),

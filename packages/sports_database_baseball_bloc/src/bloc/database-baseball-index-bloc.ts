@@ -17,6 +17,11 @@ export class DatabaseBaseballIndexBloc extends RxContentBloc<DatabaseBaseballInd
     return "DatabaseBaseballIndexBloc";
   }
 
+  /** An index without leagues (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseBaseballIndex): boolean {
+    return content.leagues.length > 0;
+  }
+
   async getContentData(): Promise<DatabaseBaseballIndex> {
     const index = await this.repository.fetchDatabaseBaseballInfoIndex(languageOf(this.appService));
     return DatabaseBaseballIndex.transform(index);

@@ -42,6 +42,11 @@ export class DatabaseBaseballLeagueBloc extends RxContentBloc<
     return "DatabaseBaseballLeagueBloc";
   }
 
+  /** Details without names and seasons (empty replies) are none to show in place of some. */
+  protected override holdsContent(content: readonly DatabaseBaseballLeagueDetail[]): boolean {
+    return content.some((detail) => detail.name !== "" || detail.seasons.length > 0);
+  }
+
   async getContentData(): Promise<readonly DatabaseBaseballLeagueDetail[]> {
     const language = languageOf(this.appService);
     const replies = await Promise.all(

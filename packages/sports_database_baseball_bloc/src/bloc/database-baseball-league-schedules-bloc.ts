@@ -1,5 +1,5 @@
 import { ValueSubject } from "core_rx";
-import { RxContentBloc } from "core_rx_bloc";
+import { anyNonEmpty, RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable } from "rxjs";
 import type { IAppService } from "sports";
 import type { IDatabaseBaseballRepository } from "sports_database_baseball_api";
@@ -47,6 +47,11 @@ export class DatabaseBaseballLeagueSchedulesBloc extends RxContentBloc<DatabaseB
 
   protected override get blocName(): string {
     return "DatabaseBaseballLeagueSchedulesBloc";
+  }
+
+  /** Fixtures without series and games (an empty reply) are none to show in place of some. */
+  protected override holdsContent(content: DatabaseBaseballLeagueSchedule): boolean {
+    return anyNonEmpty(content.series, content.items);
   }
 
   async getContentData(): Promise<DatabaseBaseballLeagueSchedule> {

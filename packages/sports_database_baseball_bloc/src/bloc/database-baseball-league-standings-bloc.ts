@@ -28,6 +28,11 @@ export class DatabaseBaseballLeagueStandingsBloc extends RxContentBloc<DatabaseB
     return "DatabaseBaseballLeagueStandingsBloc";
   }
 
+  /** A table without divisions (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseBaseballLeagueStanding): boolean {
+    return content.divisions.length > 0;
+  }
+
   async getContentData(): Promise<DatabaseBaseballLeagueStanding> {
     const points = await this.repository.fetchBaseballLeagueStandings(
       languageOf(this.appService),

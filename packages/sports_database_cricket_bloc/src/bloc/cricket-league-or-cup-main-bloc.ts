@@ -26,6 +26,11 @@ export class CricketLeagueOrCupMainBloc extends RxContentBloc<CricketLeagueOrCup
     return "CricketLeagueOrCupMainBloc";
   }
 
+  /** A series without name and seasons (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: CricketLeagueOrCupModel): boolean {
+    return content.name !== "" || content.seasons.length > 0;
+  }
+
   async getContentData(): Promise<CricketLeagueOrCupModel> {
     const info = await this.repository.fetchCricketHeaderInfo(
       languageOf(this.appService),

@@ -33,6 +33,11 @@ export class CricketSchedulesBloc extends RxContentBloc<CricketSchedulesModel> {
     return "CricketSchedulesBloc";
   }
 
+  /** Fixtures without games (an empty reply) are none to show in place of some. */
+  protected override holdsContent(content: CricketSchedulesModel): boolean {
+    return content.items.length > 0;
+  }
+
   async getContentData(): Promise<CricketSchedulesModel> {
     const period = this.selectedPeriod.valueOrUndefined;
     // A season without periods has nothing to ask for: no fixtures, and no request.

@@ -19,6 +19,11 @@ export class CricketStandingsBloc extends RxContentBloc<CricketStandingsModel> {
     return "CricketStandingsBloc";
   }
 
+  /** A table without teams (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: CricketStandingsModel): boolean {
+    return content.items.length > 0;
+  }
+
   async getContentData(): Promise<CricketStandingsModel> {
     const points = await this.repository.fetchDatabaseCricketPoints(
       languageOf(this.appService),

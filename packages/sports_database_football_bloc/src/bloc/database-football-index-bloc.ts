@@ -1,4 +1,4 @@
-import { RxContentBloc } from "core_rx_bloc";
+import { anyNonEmpty, RxContentBloc } from "core_rx_bloc";
 import type { IAppService } from "sports";
 import { SearchesByQuery } from "sports_database";
 import { SportsTeamSearchResult } from "sports_database_api";
@@ -25,6 +25,11 @@ export class DatabaseFootballIndexBloc extends RxContentBloc<DatabaseFootballInd
 
   protected override get blocName(): string {
     return "DatabaseFootballIndexBloc";
+  }
+
+  /** An index without continents, countries and competitions (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseFootballIndex): boolean {
+    return anyNonEmpty(content.continents, content.countries, content.leagueOrCups);
   }
 
   async getContentData(): Promise<DatabaseFootballIndex> {

@@ -1,4 +1,4 @@
-import { RxContentBloc } from "core_rx_bloc";
+import { anyNonEmpty, RxContentBloc } from "core_rx_bloc";
 import { filter, map, type Observable } from "rxjs";
 import type { IAppService } from "sports";
 import { SportsDatabaseConfig } from "sports_database";
@@ -18,6 +18,15 @@ export class DatabaseFootballPlayerBloc extends RxContentBloc<DatabaseFootballPl
 
   protected override get blocName(): string {
     return "DatabaseFootballPlayerBloc";
+  }
+
+  /** A profile without names, teams, statistics and transfers (an empty reply) is none to show in place of one. */
+  protected override holdsContent(content: DatabaseFootballPlayerModel): boolean {
+    return (
+      content.info.playerName !== "" ||
+      content.info.playerShortName !== "" ||
+      anyNonEmpty(content.currentTeam, content.techStatistics, content.transferInfo)
+    );
   }
 
   async getContentData(): Promise<DatabaseFootballPlayerModel> {

@@ -1,6 +1,7 @@
 import { create, type MessageInitShape } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx/testing";
+import { reloadOverEmptyReplies, SwitchingReplies } from "core_rx_bloc/testing";
 import { ResponseDataNullError } from "sports_api";
 import { AnalysisPageSchema, AnalysisRefreshPageSchema } from "sports_match_football_api/proto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -355,5 +356,32 @@ describe("AnalysisBloc odds", () => {
     expect(t.rows.at(-1)).toEqual([]);
     expect((t.bloc.currentContent as AnalysisModel).odds).toBeUndefined();
     t.bloc.dispose();
+  });
+});
+
+describe("the analysis over a language switch", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("keeps the analysis shown while the page's replies are empty beside full odds", async () => {
+    vi.useFakeTimers();
+    const switching = new SwitchingReplies();
+    const repository = switching.repository<ConstructorParameters<typeof AnalysisBloc>[2]>({
+      fetchAnalysisPage: [
+        create(AnalysisPageSchema, { vsMatches: { matches: [vs(1, 10, 20)] } }),
+        create(AnalysisPageSchema),
+      ],
+      // The odds answer in full throughout: only the page's part is an empty body.
+      fetchAnalysisRefreshPage: [
+        create(AnalysisRefreshPageSchema, oddsReply(1.95)),
+        create(AnalysisRefreshPageSchema, oddsReply(1.95)),
+      ],
+    });
+    const bloc = new AnalysisBloc(5, new RecordingLogger(), repository, fakeAppService());
+    const outcome = await reloadOverEmptyReplies(bloc, switching, (ms) =>
+      vi.advanceTimersByTimeAsync(ms),
+    );
+    expect(outcome).toEqual({ keptShown: true, askedAgain: true, replaced: true, settled: true });
+    expect(bloc.currentContent?.data?.vsMatches).toBeDefined();
+    bloc.dispose();
   });
 });

@@ -200,6 +200,14 @@ export class AnalysisBloc extends RxContentBloc<AnalysisModel> {
     );
   }
 
+  /**
+   * Odds without the analysis (an empty analysis reply beside the odds) are none to show in
+   * place of an analysis.
+   */
+  protected override holdsContent(content: AnalysisModel): boolean {
+    return content.data !== undefined;
+  }
+
   async getContentData(): Promise<AnalysisModel> {
     try {
       const language = languageOrEnglish(this.appService);
