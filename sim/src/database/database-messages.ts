@@ -7,6 +7,7 @@ import {
   DatabaseFootballPlayerSchema,
   DatabaseFootballShooterListSchema,
 } from "sports_database_football_api/proto";
+import { signingOf } from "../football/club-transfers";
 import { emptyRecord, partTable, pointsOf } from "../football/league-table";
 import { encode } from "../football/messages";
 import { playerNames } from "../football/names";
@@ -502,6 +503,7 @@ function squadPlayer(
         { teamName: club, number: -1, position: nameIn(COACH_ROLES[shirt]!, language) },
       ],
     });
+  const signing = signingOf(world, id, now);
   return encodeIn(language, DatabaseFootballPlayerSchema, {
     baseInfo: {
       playerId: id,
@@ -523,6 +525,10 @@ function squadPlayer(
     ],
     // The season so far in his league: the goals that put him among its scorers.
     techStatistics: playerSeason(world, id, now),
+    // A signing of the season, as his club's transfers list it; his club is where he went.
+    transferInfo: signing
+      ? [{ transferTime: timestampFromMs(signing.at!), tranTeamName: club, money: signing.fee }]
+      : [],
   });
 }
 

@@ -5,6 +5,7 @@ import { hash01 } from "../shared/random";
 import { seasonStartYear } from "../shared/seasons";
 import type { Names } from "./names";
 import { marketValue, POSITION_NAMES, positionOf, SQUAD_POSITIONS } from "./squad";
+import type { FootballWorld } from "./world";
 
 const DAY = 86_400_000;
 
@@ -109,6 +110,27 @@ export function clubMoves(
       fee: 0,
     })),
   ];
+}
+
+/** The clubs a move may name as the other one: never one a reader would take for the club itself. */
+export function otherClubs(world: FootballWorld, id: number): number[] {
+  const own = world.team(id).name.en;
+  return [...world.teams.values()].filter((t) => t.name.en !== own).map((t) => t.id);
+}
+
+/**
+ * The season's move that brought a squad player (team id × 100 + place) to his club, once `now`
+ * has reached it: his own page tells the signing his club's transfers list.
+ */
+export function signingOf(
+  world: FootballWorld,
+  playerId: number,
+  now: number,
+): ClubMove | undefined {
+  const teamId = Math.floor(playerId / 100);
+  return clubMoves(teamId, otherClubs(world, teamId), world.origin, now).find(
+    (m) => m.playerId === playerId && m.direction === "in",
+  );
 }
 
 /** A fee near the player's value, in steps of £100Th. */

@@ -159,7 +159,7 @@ export const EXTRA_INNINGS = w(
 /** Cricket's statistics and result lines. */
 export const CRICKET_WORDS = {
   wins: w("Wins", "胜场", "ชนะ", "Menang", "Thắng"),
-  runsPerOver: w("Runs per over", "每回合得分", "รันต่อโอเวอร์", "Run per over", "Run mỗi over"),
+  runsPerOver: w("Runs per over", "每轮得分", "รันต่อโอเวอร์", "Run per over", "Run mỗi over"),
   wickets: w("Wickets", "柱门", "วิกเก็ต", "Wicket", "Wicket"),
   averageRuns: w("Average runs", "平均得分", "รันเฉลี่ย", "Rata-rata run", "Run trung bình"),
   averageWickets: w(

@@ -1,5 +1,6 @@
 import { fromBinary } from "@bufbuild/protobuf";
 import {
+  CricketAlivePageSchema,
   CricketAnalysisPageSchema,
   CricketScheduleListSchema,
 } from "sports_match_cricket_api/proto";
@@ -8,7 +9,7 @@ import { TennisScheduleHeaderSchema } from "sports_match_tennis_api/proto";
 import { describe, expect, it } from "vitest";
 import { simplifiedOnlyCharactersIn } from "../../../scripts/simplified-only-characters";
 import { cricketSchedules, cricketSeasons } from "../cricket/database-messages";
-import { analysisPage as cricketAnalysis, scheduleList } from "../cricket/messages";
+import { alivePage, analysisPage as cricketAnalysis, scheduleList } from "../cricket/messages";
 import { CricketWorld } from "../cricket/world";
 import { analysisPage as footballAnalysis } from "../football/messages";
 import { FootballWorld } from "../football/world";
@@ -132,5 +133,19 @@ describe("the words of the stand-in's replies", () => {
     const written = results.filter((e) => e !== "");
     expect(written.length).toBeGreaterThan(0);
     expect(written.every((e) => line.test(e))).toBe(true);
+  });
+
+  // An over is a 轮 in the bowlers' figures the page shows beside it; a 回合 is a leg of a tie.
+  it.each([
+    [0, "每轮得分"],
+    [1, "每輪得分"],
+    [2, "每轮得分"],
+    [4, "Runs per over"],
+  ])("cricket's live form rows in language %i count runs by the over", (language, perOver) => {
+    const match = cricket.matches.find((m) => m.id !== 6789)!;
+    const page = fromBinary(CricketAlivePageSchema, alivePage(cricket, match, language, NOW));
+    const kinds = page.techStat!.nearPerformance.map((row) => row.kind);
+    expect(kinds[1]).toBe(perOver);
+    expect(kinds.join("")).not.toMatch(/回合/);
   });
 });

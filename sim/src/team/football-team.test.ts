@@ -107,6 +107,32 @@ describe.each([20261221, 7, 424_242, 90_210])("the clubs' transfers of seed %i",
     expect(lists.size).toBe(w.teams.size);
   });
 
+  it("show on a signing's own page, and on no page of a player who was there before", () => {
+    const faults: string[] = [];
+    for (const id of [...w.teams.keys()].slice(0, 60)) {
+      const squad = fromBinary(TeamLineupSchema, footballTeamLineup(w, id, ENGLISH)).position;
+      const joined = new Map(
+        movesOf(id)
+          .filter((m) => m.tranType === 1)
+          .map((m) => [m.playerName, m]),
+      );
+      for (const p of squad.filter((g) => g.positionId !== 7).flatMap((g) => g.player)) {
+        const page = fromBinary(
+          DatabaseFootballPlayerSchema,
+          player(w, p.playerId, ENGLISH, false, START)!,
+        ).transferInfo;
+        const move = joined.get(p.name);
+        const shown = page.map((t) => `${t.transferTime?.seconds} ${t.tranTeamName} ${t.money}`);
+        const listed = move
+          ? [`${move.transferTime?.seconds} ${w.team(id).name.en} ${move.money}`]
+          : [];
+        if (shown.join() !== listed.join())
+          faults.push(`team ${id}: ${p.name} shows [${shown}], the club lists [${listed}]`);
+      }
+    }
+    expect(faults.slice(0, 5)).toEqual([]);
+  });
+
   it("list only the moves the clock has reached, newest first", () => {
     const midJuly = Date.UTC(2026, 6, 15, 12);
     for (const id of [...w.teams.keys()].slice(0, 50)) {

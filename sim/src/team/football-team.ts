@@ -8,7 +8,13 @@ import {
   TeamTransferDetailSchema,
   TeamTransferDetail_TeamTransferType as Type,
 } from "sports_team_football_api/proto";
-import { clubMoves, MOVE_NAMES, type MoveKind, positionNames } from "../football/club-transfers";
+import {
+  clubMoves,
+  MOVE_NAMES,
+  type MoveKind,
+  otherClubs,
+  positionNames,
+} from "../football/club-transfers";
 import {
   ASSISTANT_COACH,
   ageOf,
@@ -302,12 +308,6 @@ export function footballTransferFacts(world: FootballWorld, id: number, now: num
     kind: move.kind,
     dated: move.at !== undefined,
   }));
-}
-
-/** The clubs a move may name as the other one: never one a reader would take for the club itself. */
-function otherClubs(world: FootballWorld, id: number): number[] {
-  const own = world.team(id).name.en;
-  return [...world.teams.values()].filter((t) => t.name.en !== own).map((t) => t.id);
 }
 
 const TYPES = { in: Type.IN, out: Type.OUT, none: Type.NONE } as const;
