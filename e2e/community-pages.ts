@@ -1,6 +1,6 @@
 // Steps shared by the browser runs of the community.
 import { expect, type Locator, type Page } from "@playwright/test";
-import { testTimeZone } from "./test-clock";
+import { zoneDate } from "./test-clock";
 
 /** Whether this browser has agreed to the football community's terms. */
 export function hasAgreedFootball(page: Page): Promise<boolean> {
@@ -69,18 +69,6 @@ export function statusReply(code: number, message: string): string {
     Buffer.from([0x08, ...varint(code), 0x12, ...varint(text.length)]),
     text,
   ]).toString("base64");
-}
-
-/** Year, month and day of a time in the tests' zone, the browser's. */
-function zoneDate(at: number): { year: string; month: string; day: string } {
-  const parts = new Intl.DateTimeFormat("en", {
-    timeZone: testTimeZone,
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-  }).formatToParts(at);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? "";
-  return { year: part("year"), month: part("month"), day: part("day") };
 }
 
 /**

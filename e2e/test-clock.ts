@@ -28,15 +28,22 @@ function zoneOffset(at: number): number {
   return (m[1] === "-" ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3])) * 60_000;
 }
 
-/** `hour`:00 in the tests' zone on that zone's day of `at`. */
-export function hourOfZoneDay(at: number, hour: number): number {
-  const day = new Intl.DateTimeFormat("en-CA", {
+/** Year, month and day of a time in the tests' zone, the browser's. */
+export function zoneDate(at: number): { year: string; month: string; day: string } {
+  const parts = new Intl.DateTimeFormat("en", {
     timeZone: testTimeZone,
     year: "numeric",
     month: "2-digit",
     day: "2-digit",
-  }).format(at);
-  const asUtc = Date.parse(`${day}T${String(hour).padStart(2, "0")}:00:00Z`);
+  }).formatToParts(at);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? "";
+  return { year: part("year"), month: part("month"), day: part("day") };
+}
+
+/** `hour`:00 in the tests' zone on that zone's day of `at`. */
+export function hourOfZoneDay(at: number, hour: number): number {
+  const { year, month, day } = zoneDate(at);
+  const asUtc = Date.parse(`${year}-${month}-${day}T${String(hour).padStart(2, "0")}:00:00Z`);
   return asUtc - zoneOffset(asUtc - zoneOffset(asUtc));
 }
 
