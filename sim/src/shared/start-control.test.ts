@@ -28,6 +28,7 @@ describe("the start control", { timeout: 60_000 }, () => {
     ["basketball", (s: number) => s >= 1 && s <= 4],
     ["baseball", (s: number) => s >= 1 && s <= 6],
     ["cricket", (s: number) => s === 6],
+    ["tennis", (s: number) => s >= 1 && s <= 5],
   ])("kicks a coming %s match off now and refuses one under way", async (sport, inPlay) => {
     const coming = ((await get(`${sport}/matches`)) as Described[]).find(
       (m) => m.state.status === 0,
