@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { wcagViolations } from "./axe-checks";
+import { startOwnMatch } from "./own-match";
 import { pullDown } from "./pull-refresh";
 import { clearOwnFailures, failOwn } from "./sim-control";
 import { seedSetting } from "./sport-pages";
@@ -11,8 +12,12 @@ interface SimCricketMatch {
   state: { status: number };
 }
 
-const matches = async (page: Page, status: string): Promise<SimCricketMatch[]> =>
-  (await page.request.get(`/__sim/cricket/matches?status=${status}`)).json();
+/**
+ * A match in play that bet365 prices (every fifth match it does not), kicked off now: the hour
+ * may have none of the calendar's in play.
+ */
+const liveMatch = (page: Page) =>
+  startOwnMatch<SimCricketMatch>(page, "cricket", (m) => m.id % 5 !== 0);
 
 const openDetail = (page: Page, matchId: number, matchStatus: number) =>
   page.goto(`/route/CricketMatchDetail?${JSON.stringify({ matchId, matchStatus })}`);
@@ -31,8 +36,7 @@ for (const scheme of ["light", "dark"] as const) {
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.setViewportSize({ width: 390, height: 844 });
-    // A live match bet365 prices (every fifth match it does not).
-    const live = (await matches(page, "6")).find((m) => m.id % 5 !== 0)!;
+    const live = await liveMatch(page);
     await openDetail(page, live.id, live.state.status);
     const header = page.getByTestId("match-header");
     await expect(header.getByTestId("home-team")).toBeVisible({ timeout: 20_000 });
@@ -100,7 +104,7 @@ for (const scheme of ["light", "dark"] as const) {
 test("team cells open the team page; the odds sections fold; a row opens its bookmaker's history", async ({
   page,
 }) => {
-  const live = (await matches(page, "6")).find((m) => m.id % 5 !== 0)!;
+  const live = await liveMatch(page);
   await openDetail(page, live.id, live.state.status);
   await page.getByTestId("match-header").getByTestId("guest-team").click();
   await expect(page.getByRole("tab", { name: "Match" })).toBeVisible({ timeout: 20_000 });
@@ -130,7 +134,7 @@ test("the Odds tab writes every value in the chosen odds format; a failed refres
 }) => {
   // Stored wire value 2: American odds.
   await seedSetting(page, "CricketMatchSetting", { oddsDisplayType: 2 });
-  const live = (await matches(page, "6")).find((m) => m.id % 5 !== 0)!;
+  const live = await liveMatch(page);
   await openDetail(page, live.id, live.state.status);
   await page.getByRole("tab", { name: "Odds" }).click();
   const tab = page.getByTestId("cricket-odds-tab");
@@ -148,7 +152,7 @@ test("the Odds tab writes every value in the chosen odds format; a failed refres
 });
 
 test("the header, Details and Odds pass the WCAG 2.2 AA checks", async ({ page }) => {
-  const live = (await matches(page, "6")).find((m) => m.id % 5 !== 0)!;
+  const live = await liveMatch(page);
   await openDetail(page, live.id, live.state.status);
   await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 20_000 });
   expect(await wcagViolations(page)).toEqual([]);

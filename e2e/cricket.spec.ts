@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectMeasuredFilterBar, firstRowMarkSide } from "./filter-bar";
+import { startOwnMatch } from "./own-match";
 import { chooseAwaySound, openSport, pushBodies, recordAlerts, seedSetting } from "./sport-pages";
 
 interface SimCricketMatch {
@@ -45,7 +46,8 @@ async function holdAtBreak(
   const live = (await control(page).matches()).filter(
     (m) => [6, 7].includes(m.state.status) && m.state.batting !== undefined,
   );
-  const match = live[k % live.length]!;
+  // The hour may have none of the calendar's in play: one of the test's own then.
+  const match = live[k % live.length] ?? (await startOwnMatch<SimCricketMatch>(page, "cricket"));
   await control(page).post("status", { matchId: match.id, status: 12 });
   // The runs and wickets the tests post go to the innings of the side that was batting.
   return { ...match, side: match.state.batting === 1 ? "home" : "guest" };
@@ -111,10 +113,11 @@ async function openRow(page: Page, id: number): Promise<void> {
 test("a live match opens on Details, a coming one on Analysis; the Odds tab opens a history", async ({
   page,
 }) => {
+  // A live match that bet365 prices (every fifth match it does not), kicked off before the list
+  // loads: the hour may have none of the calendar's in play.
+  const live = await startOwnMatch<SimCricketMatch>(page, "cricket", (m) => m.id % 5 !== 0);
   await openCricket(page);
   const api = control(page);
-  // A live match that bet365 prices (every fifth match it does not).
-  const live = (await api.matches("6")).find((m) => m.id % 5 !== 0)!;
   await openRow(page, live.id);
   await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 20_000 });
   await expect(page.locator("[data-batter]").first()).toBeVisible();
@@ -324,15 +327,16 @@ test("a finish shows FT and moves finished rows to the end 10 s later; a feed fa
   page,
 }) => {
   test.setTimeout(120_000);
+  // A match in play of the test's own, whatever the hour has of the calendar's.
+  const live = await startOwnMatch<SimCricketMatch>(page, "cricket");
   await openCricket(page);
   const api = control(page);
   const first = page.locator("[data-match-row]:visible [data-status]").first();
   // The feed lists the matches in play first, the finished ones after those to come.
   await expect(first).not.toHaveText("FT");
-  const live = (await api.matches("6")).filter((m) => m.state.batting === 1);
-  await api.post("finish", { matchId: live[0]!.id });
-  await openRowOnly(page, live[0]!.id);
-  const row = page.locator(`[data-match-row="${live[0]!.id}"]:visible`);
+  await api.post("finish", { matchId: live.id });
+  await openRowOnly(page, live.id);
+  const row = page.locator(`[data-match-row="${live.id}"]:visible`);
   await expect(row.locator("[data-status]")).toHaveText("FT", { timeout: 10_000 });
   // The re-sort: every finished row goes to the end.
   await page.locator("[data-match-row]:visible").first().hover();

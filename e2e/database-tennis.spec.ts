@@ -18,8 +18,14 @@ interface World {
     id: number;
     en: string;
     short: string;
-    editions: { id: number; season: string; kinds: number[] }[];
+    editions: {
+      id: number;
+      season: string;
+      kinds: number[];
+      matches: { kind: number; round: number; kickoff: number }[];
+    }[];
   }[];
+  rounds: { round: number; en: string }[];
 }
 const world = async (page: Page) =>
   (await (await page.request.get("/__sim/database/tennis/world")).json()) as World;
@@ -250,22 +256,35 @@ test.describe("the tennis tournament page", () => {
     });
     await expect(page.getByTestId("kind-picker")).toHaveText("Men's Singles");
     const draw = page.getByTestId("tennis-draw");
-    // The first tournament's edition of this year has ended: the draw opens on its final.
-    await expect(draw.getByRole("tab", { name: "Final", exact: true })).toHaveAttribute(
+    // The first tournament's edition of this year has ended: the draw opens on the round whose
+    // last match is fewest whole days behind, the earlier on a tie (the semi-finals when they
+    // fell less than a day before the final's day count turns).
+    const singles = thisYear!.matches.filter((m) => m.kind === 1);
+    const rounds = [...new Set(singles.map((m) => m.round))].sort((a, b) => a - b);
+    const daysBehind = (round: number) =>
+      Math.min(
+        ...singles
+          .filter((m) => m.round === round)
+          .map((m) => Math.trunc((Date.now() - m.kickoff) / 86_400_000)),
+      );
+    const opening = rounds.reduce((best, r) => (daysBehind(r) < daysBehind(best) ? r : best));
+    const openingName = w.rounds.find((r) => r.round === opening)!.en;
+    await expect(draw.getByRole("tab", { name: openingName, exact: true })).toHaveAttribute(
       "aria-selected",
       "true",
     );
-    await expect(draw.locator("[data-draw-match]")).toHaveCount(1);
-    // The strip eases towards 80 per round before the final, as far as it can go.
+    // The strip eases towards 80 per round before the opening one, as far as it can go.
     const strip = draw.getByRole("tablist", { name: "rounds" });
     const left = () => strip.evaluate((el) => [el.scrollLeft, el.scrollWidth - el.clientWidth]);
     await expect
       .poll(async () => {
         const [at, end] = await left();
-        return Math.abs(at! - Math.min(3 * 80, end!)) < 1;
+        return Math.abs(at! - Math.min(rounds.indexOf(opening) * 80, end!)) < 1;
       })
       .toBe(true);
     await shot(page, "tennis-draw");
+    await draw.getByRole("tab", { name: "Final", exact: true }).click();
+    await expect(draw.locator("[data-draw-match]")).toHaveCount(1);
     await draw.getByRole("button", { name: "previous round" }).first().click();
     await expect(draw.getByRole("tab", { name: "Semifinals" })).toHaveAttribute(
       "aria-selected",

@@ -130,13 +130,17 @@ test("Register: the mailed code, the resend wait, and a submit that logs in and 
   const resend = page.getByRole("button", { name: /Resend\(1(19|20)seconds\)/ });
   await expect(resend).toBeVisible();
   // The countdown label is shown whole: cut neither by the button nor by the field's edge.
+  // The button's room beside the input is 100 wide at least; the label itself is as wide as
+  // its text, which narrows as the seconds count down ("119" is narrower than "120").
   const label = await resend.evaluate((el) => {
-    const field = el.closest("div:has(> input)")?.getBoundingClientRect();
+    const field = el.closest("div:has(> input)");
+    let room: Element = el;
+    while (room.parentElement && room.parentElement !== field) room = room.parentElement;
     const box = el.getBoundingClientRect();
     return {
       overflow: el.scrollWidth - el.clientWidth,
-      width: box.width,
-      past: box.right - (field ? field.right : 0),
+      width: room.getBoundingClientRect().width,
+      past: box.right - (field ? field.getBoundingClientRect().right : 0),
     };
   });
   expect(label.overflow).toBeLessThanOrEqual(0);

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { wcagViolations } from "./axe-checks";
+import { startOwnMatch } from "./own-match";
 import { failOwn } from "./sim-control";
-import { openTennis, tennisControl } from "./tennis-pages";
+import { openTennis, type SimTennisMatch, tennisControl } from "./tennis-pages";
 
 const shard = (id: number) => {
   const r = String(id).padStart(4, "0").split("").reverse().join("");
@@ -270,7 +271,10 @@ test("doubles: two short names a side, each opening its own player, and no follo
 }) => {
   test.setTimeout(90_000);
   const control = tennisControl(page);
-  const doubles = (await control.matches("live")).find((m) => m.type >= 3 && m.state.status >= 1)!;
+  // A doubles match in play; the hour may have none of the calendar's, so one kicks off now.
+  const doubles =
+    (await control.matches("live")).find((m) => m.type >= 3 && m.state.status >= 1) ??
+    (await startOwnMatch<SimTennisMatch>(page, "tennis", (m) => m.type >= 3));
   await openDetail(page, doubles.id, doubles.state.status);
   const header = page.locator(`[data-detail-header="${doubles.id}"]`);
   await expect(header).toBeVisible({ timeout: 20_000 });

@@ -107,7 +107,7 @@ export const cricketFeature: SimFeature = (context) => {
       state: world.state(match, now()),
     };
   };
-  const { target, onMatch, remark, finish } = road.controls({
+  const { target, onMatch, remark, start, finish } = road.controls({
     name: "cricket",
     describe,
     facts: () => ({
@@ -165,6 +165,16 @@ export const cricketFeature: SimFeature = (context) => {
       match.fixedFrom = now();
     } else return json({ error: "status is -7 to 15, or null" }, 400);
     return json(describe(match));
+  });
+  // A match brought forward plays from now: a late start its calendar gave it is dropped.
+  control.post("data", "cricket/start", (request) => {
+    const match = target(request);
+    const reply = start(request);
+    if (match && reply.status === 200) {
+      match.delayMs = 0;
+      return json(describe(match));
+    }
+    return reply;
   });
   control.post("data", "cricket/finish", finish(HOUR));
 };

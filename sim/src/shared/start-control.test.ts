@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { cricketWorldOf } from "../cricket/cricket-feature";
 import { type RunningSim, startSim } from "../server";
 
 interface Described {
@@ -26,6 +27,8 @@ describe("the start control", { timeout: 60_000 }, () => {
   it.each([
     ["basketball", (s: number) => s >= 1 && s <= 4],
     ["baseball", (s: number) => s >= 1 && s <= 6],
+    ["cricket", (s: number) => s === 6],
+    ["tennis", (s: number) => s >= 1 && s <= 5],
   ])("kicks a coming %s match off now and refuses one under way", async (sport, inPlay) => {
     const coming = ((await get(`${sport}/matches`)) as Described[]).find(
       (m) => m.state.status === 0,
@@ -41,5 +44,15 @@ describe("the start control", { timeout: 60_000 }, () => {
     expect(inPlay(listed.state.status)).toBe(true);
     expect((await start(sport, coming!.id)).status).toBe(409);
     expect((await start(sport, 987_654_321)).status).toBe(404);
+  });
+
+  it("plays a cricket match brought forward from now, whatever late start its calendar gave it", async () => {
+    const world = cricketWorldOf(sim.context)!;
+    const now = sim.context.clock.now();
+    const late = world.matches.find((m) => m.kickoff > now && m.delayMs > 0 && !m.postponed);
+    expect(late).toBeDefined();
+    const reply = await start("cricket", late!.id);
+    expect(reply.status).toBe(200);
+    expect(((await reply.json()) as Described).state.status).toBe(6);
   });
 });

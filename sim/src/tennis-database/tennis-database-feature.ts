@@ -344,7 +344,17 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
         id: l.id,
         en: l.full.en,
         short: l.short.en,
-        editions: editionsOf(world, l).map((e) => ({ id: e.id, season: e.season, kinds: e.kinds })),
+        // Each match's place and kick-off, for the round a draw opens on.
+        editions: editionsOf(world, l).map((e) => ({
+          id: e.id,
+          season: e.season,
+          kinds: e.kinds,
+          matches: e.matches.map((m) => ({
+            kind: m.type,
+            round: m.draw.round,
+            kickoff: m.kickoff,
+          })),
+        })),
       })),
       players: world.players.slice(0, 40).map((p) => ({ id: p.id, en: p.name.en })),
     }),

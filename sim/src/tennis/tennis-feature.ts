@@ -70,7 +70,7 @@ export const tennisFeature: SimFeature = (context) => {
     guest: match.guest,
     state: world.state(match, now()),
   });
-  const { target, onMatch, finish, fixStatus } = road.controls({
+  const { target, onMatch, start, finish, fixStatus } = road.controls({
     name: "tennis",
     describe,
     facts: () => ({
@@ -101,5 +101,6 @@ export const tennisFeature: SimFeature = (context) => {
     }),
   );
   control.post("data", "tennis/status", fixStatus([-6, -5, -4, -3, -2]));
+  control.post("data", "tennis/start", start);
   control.post("data", "tennis/finish", finish(HOUR));
 };

@@ -1,0 +1,29 @@
+// A match in play of the test's own, whatever the test day's calendar has in play at the hour.
+import { expect, type Page } from "@playwright/test";
+
+export interface StartedMatch {
+  readonly id: number;
+  readonly state: { readonly status: number };
+}
+
+/**
+ * Kicks off now a coming match of `sport` that `fits` (the stand-in's start control), from the
+ * latest of the day's list: the early ones are those other tests take as "the coming match".
+ * A match a parallel test started first is passed over.
+ */
+export async function startOwnMatch<M extends StartedMatch>(
+  page: Page,
+  sport: string,
+  fits: (match: M) => boolean = () => true,
+): Promise<M> {
+  const all = (await (await page.request.get(`/__sim/${sport}/matches?status=0`)).json()) as M[];
+  for (const coming of all.filter(fits).reverse()) {
+    const reply = await page.request.post(`/__sim/${sport}/start`, {
+      data: { matchId: coming.id },
+    });
+    if (reply.status() === 409) continue;
+    expect(reply.ok(), `${sport} match ${coming.id} started`).toBe(true);
+    return (await reply.json()) as M;
+  }
+  throw new Error(`no ${sport} match to come to start`);
+}
