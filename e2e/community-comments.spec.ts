@@ -43,7 +43,7 @@ test("comments page by page; Mine clears the list and sends kind=2; sort reloads
   expect(await marked.locator("b").count()).toBe(0);
   const replied = comments(page).filter({ hasText: "Agreed, the press was relentless." });
   await expect(replied).toHaveCount(1);
-  await expect(replied).toContainText("Comment 1 on the derby.");
+  await expect(replied).toContainText("That second half press won it for them.");
 
   await page.getByRole("tab", { name: "Mine" }).click();
   await expect.poll(() => lists.at(-1)).toContain("kind=2");
