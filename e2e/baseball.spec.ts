@@ -57,6 +57,17 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
   page.on("request", (r) => {
     if (r.resourceType() === "script") scripts.push(r.url());
   });
+  const sim = control(page);
+  // A match of the test's own, kicked off now: the calendar's games in play score as the clock
+  // runs (a run of theirs while the test's is shown keeps its mark on, and rings), and at some
+  // hours none is in play. A game's own first run comes a minute or more after its first pitch.
+  const coming = await sim.matches("0");
+  const chosen = coming[Math.floor(coming.length / 2)];
+  if (!chosen) throw new Error("no baseball match to come");
+  const started = await sim.post("start", { matchId: chosen.id });
+  expect(started.ok()).toBe(true);
+  const live = (await started.json()) as SimBaseballMatch;
+  expect(live.state.status).toBe(1);
   // Nothing of baseball's pages loads before football's first live row.
   const since = await openBaseball(page, () =>
     expect(scripts.filter((u) => /baseball-(score|page-services|match-helper)/.test(u))).toEqual(
@@ -65,7 +76,6 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
   );
   expect(scripts.some((u) => u.includes("baseball-score-main-page"))).toBe(true);
   await page.screenshot({ path: `${shots}/list-time.png` });
-  const sim = control(page);
   const paths = async () => (await sim.log(since)).map((e) => e.path);
   await expect
     .poll(async () => (await paths()).some((p) => p.endsWith("phone/baseball/schs_e.txt")))
@@ -88,9 +98,6 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
   ).toEqual([]);
 
   // Rows: a match in an inning shows "H", its state, hits and green runs; one not started only its time.
-  // An early inning, so the match is still on during the test.
-  const live = (await sim.matches()).find((m) => m.state.status > 0 && m.state.status <= 6);
-  if (!live) throw new Error("no live baseball match");
   await scrollToRow(page, live.id);
   const row = page.locator(`[data-match-row="${live.id}"]`);
   await expect(row.locator("[data-state]")).toHaveText(/^(I\d|EI)$/);
@@ -103,10 +110,11 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
     await expect(w.locator("[data-hit-label], [data-state], [data-run]")).toHaveCount(0);
   }
 
+  // The guests bat first: the run is theirs.
   await scrollToRow(page, live.id);
-  const before = Number(await row.locator('[data-run="home"]').textContent());
-  await sim.post("run", { matchId: live.id, side: "home" });
-  await expect(row.locator('[data-run="home"][data-run-now]')).toHaveText(String(before + 1), {
+  const before = Number(await row.locator('[data-run="guest"]').textContent());
+  await sim.post("run", { matchId: live.id, side: "away" });
+  await expect(row.locator('[data-run="guest"][data-run-now]')).toHaveText(String(before + 1), {
     timeout: 6_000,
   });
   await page.screenshot({ path: `${shots}/run.png` });
@@ -119,7 +127,7 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
   expect(
     await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations),
   ).toEqual([500]);
-  await expect(row.locator('[data-run="home"][data-run-now]')).toHaveCount(0, { timeout: 9_000 });
+  await expect(row.locator('[data-run="guest"][data-run-now]')).toHaveCount(0, { timeout: 9_000 });
 
   await scrollToRow(page, live.id);
   await sim.post("hit", { matchId: live.id, side: "away" });

@@ -122,6 +122,8 @@ test("Register: the mailed code, the resend wait, and a submit that logs in and 
 }) => {
   await openMine(page);
   await page.getByRole("button", { name: "Register" }).click();
+  // Measured once the page has come in: while it slides in scaled, its boxes read smaller.
+  await expect(topRoute(page)).toHaveAttribute("data-phase", "idle");
   const email = `e2e${Date.now()}@example.com`;
   await page.getByRole("textbox", { name: "User Name" }).fill(`e2e${Date.now()}`);
   await page.getByLabel("6-12 Characters").fill("pass1234");
