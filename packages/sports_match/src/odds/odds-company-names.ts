@@ -7,6 +7,8 @@ export interface OddsCompanyNamePair {
 }
 
 const known = new Map<number, OddsCompanyNamePair>();
+const listeners = new Set<() => void>();
+let revision = 0;
 
 /**
  * The bookmakers' names read from the odds files so far, both of them. A page that was handed a
@@ -15,7 +17,25 @@ const known = new Map<number, OddsCompanyNamePair>();
  */
 export const OddsCompanyNames = {
   remember(companyId: number, english: string, chinese: string): void {
+    const before = known.get(companyId);
+    if (before?.english === english && before.chinese === chinese) return;
     known.set(companyId, { english, chinese });
+    revision++;
+    for (const listener of listeners) listener();
+  },
+
+  /**
+   * Calls `listener` whenever a remembered name changes: a file of the new language can come
+   * after a page that names bookmakers from here was drawn, and that page draws again on it.
+   */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** A count of the changes so far (the store's snapshot for `useSyncExternalStore`). */
+  revision(): number {
+    return revision;
   },
 
   get(companyId: number): OddsCompanyNamePair | undefined {
@@ -40,6 +60,7 @@ export const OddsCompanyNames = {
   /** Forgets every name (tests). */
   resetForTests(): void {
     known.clear();
+    revision++;
   },
 } as const;
 

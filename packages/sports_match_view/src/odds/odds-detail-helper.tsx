@@ -1,5 +1,5 @@
 import { formatDate } from "core";
-import type { ReactNode } from "react";
+import { type ReactNode, useSyncExternalStore } from "react";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "sports";
 import {
@@ -104,6 +104,8 @@ function CompaniesList({
 }) {
   const selected = useStreamValue(selectedCompanyId, undefined as number | undefined).value;
   const names = useStreamValue(companyNames, undefined).value;
+  // A bookmaker's names in a new language may come after the page was drawn.
+  useSyncExternalStore(OddsCompanyNames.subscribe, OddsCompanyNames.revision);
   if (!names || names.size === 0) return null;
   return (
     <div data-testid="odds-companies">

@@ -1,7 +1,7 @@
 import { formatDate } from "core";
 import { ILogger, runDetached } from "core_logger";
 import { usePageScoped, useRebuildDependency, useServiceContainer } from "core_router";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useSyncExternalStore } from "react";
 import { IAppService, LanguageType } from "sports";
 import { basketballOddsPlayTypeOf, IBasketballMatchSettingManager } from "sports_basketball";
 import { OddsCompanyNames } from "sports_match";
@@ -84,6 +84,8 @@ export function BasketballOddsDetailPage(props: BasketballOddsDetailPageProps) {
   const kind = bloc.filterTypeValue;
   // Read at each drawing, and drawn again for a new language.
   useRebuildDependency();
+  // A bookmaker's names in a new language may come after the page was drawn.
+  useSyncExternalStore(OddsCompanyNames.subscribe, OddsCompanyNames.revision);
   const language = app.languageType.valueOrUndefined ?? LanguageType.english;
   const displayType = services.getRequired(IBasketballMatchSettingManager).currentSetting
     .oddsDisplayType;
