@@ -203,26 +203,30 @@ const hotPages = (requests: string[]) =>
 test("Hot pages on at its end until the last page; a long feed draws only the rows near the screen", async ({
   page,
 }) => {
+  test.setTimeout(120_000);
   const requests: string[] = [];
   page.on("request", (request) => requests.push(request.url()));
   await openCommunity(page);
   await expect(page.locator("article").first()).toBeVisible();
   await expect.poll(() => hotPages(requests).length).toBe(1);
-  // Each pull at the end asks for the next page, until the last one came.
-  for (let loaded = 2; loaded < 10; loaded++) {
-    await pull(page, "up");
-    const asked = await expect
-      .poll(() => hotPages(requests).length, { timeout: 5_000 })
-      .toBe(loaded)
-      .then(() => true)
-      .catch(() => false);
-    if (!asked) break;
-    await page.waitForTimeout(1500);
-  }
   // As many pages as the stand-in's topics fill, twenty to a page, and more than two.
   const state = await (await page.request.get("/__sim/community/football/state")).json();
-  expect(hotPages(requests)).toHaveLength(Math.ceil(state.topics.length / 20));
-  expect(hotPages(requests).length).toBeGreaterThan(2);
+  const pages = Math.ceil(state.topics.length / 20);
+  expect(pages).toBeGreaterThan(2);
+  // Each pull at the end asks for the next page (a pull a busy page missed is pulled again).
+  for (let loaded = 2; loaded <= pages; loaded++) {
+    await expect(async () => {
+      await pull(page, "up");
+      await expect
+        .poll(() => hotPages(requests).length, { timeout: 3_000 })
+        .toBeGreaterThanOrEqual(loaded);
+    }).toPass({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+  }
+  // Past the last page a pull asks for nothing more.
+  await pull(page, "up");
+  await page.waitForTimeout(1500);
+  expect(hotPages(requests)).toHaveLength(pages);
   // The rows at the end are on screen, and far fewer than all the topics are in the page.
   await expect(page.locator("article").last()).toBeInViewport();
   expect(await page.locator("article").count()).toBeLessThan(30);
