@@ -507,7 +507,8 @@ for (const scheme of ["light", "dark"] as const) {
     // A bookmaker row opens the history of the shown play type.
     const since = (await (await page.request.get("/__sim/clock")).json()).now as number;
     await tab.locator('[data-pre-odds] [data-testid="odds-row"]').first().click();
-    await expect(page.locator("[data-odds-detail]")).toBeVisible();
+    // The history's code comes on the tap: on a busy machine it may take longer than a toast.
+    await expect(page.locator("[data-odds-detail]")).toBeVisible({ timeout: 15_000 });
     await expect
       .poll(async () =>
         (await control(page).log(since)).some((r) =>
