@@ -14,6 +14,8 @@ export default defineConfig({
     // Limits hold on a machine three times busier than an idle one (CI shares its machine): a
     // test that takes 2 s idle may take 6 s there. The stand-in's week walks set their own.
     testTimeout: 20_000,
+    // A suite's stand-in starts in a hook: it builds every sport's world, a few seconds idle.
+    hookTimeout: 60_000,
     setupFiles: ["scripts/test-setup/load-all-texts.ts"],
     projects: [
       {
