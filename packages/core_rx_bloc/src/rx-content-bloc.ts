@@ -110,13 +110,23 @@ export abstract class RxContentBloc<C> implements IDispose {
   }
 
   /**
+   * Whether the load being asked is an app-wide reload's ({@link ContentReloads}) rather than the
+   * page's own: a host whose page draws parts it fetches beside its content fails such a load
+   * while a part has no answer yet, so that the reload is asked again.
+   */
+  protected get reloadingForAll(): boolean {
+    return (
+      this.reloadCommand !== undefined &&
+      this.contentOperate.valueOrUndefined === this.reloadCommand
+    );
+  }
+
+  /**
    * The host's fetch; a reload's reply that holds nothing while the page shows content fails.
    * Other loads get the host's own promise, in the same turns as ever.
    */
   private fetchCheckedContent(signal: AbortSignal): Promise<C> {
-    const reloading =
-      this.reloadCommand !== undefined &&
-      this.contentOperate.valueOrUndefined === this.reloadCommand;
+    const reloading = this.reloadingForAll;
     const shown = this.currentContent;
     const pending = this.getContentData(signal);
     if (!reloading || shown === undefined || !this.holdsContent(shown)) return pending;
