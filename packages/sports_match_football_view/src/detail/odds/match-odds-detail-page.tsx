@@ -10,7 +10,7 @@ import {
   type MatchOddsDetailModel,
 } from "sports_match_football_bloc/odds_detail";
 import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
-import { DetailCompanyTabs } from "sports_match_view/frame";
+import { DetailCompanyTabs, useContentLanguage } from "sports_match_view/frame";
 import { useSelfTheme } from "sports_theme";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
@@ -163,13 +163,7 @@ function CompanyHistory({
 
 /** The odds history of one play, one tab per bookmaker in the order it was opened from. */
 export function MatchOddsDetailPage({ args }: { args: MatchOddsDetail }) {
-  const services = useServiceContainer();
-  const app = services.getRequired(IAppService);
-  const languages = useMemo(() => app.languageType.asObservable(), [app]);
-  const { value: language } = useStreamValue<LanguageType | undefined>(
-    languages,
-    app.languageType.valueOrUndefined,
-  );
+  const language = useContentLanguage();
   // Drawn again for a new language, and when a bookmaker's names come in it after the drawing.
   useRebuildDependency();
   useSyncExternalStore(OddsCompanyNames.subscribe, OddsCompanyNames.revision);
