@@ -481,7 +481,7 @@ test("Analysis shows signed goal differences, one-digit rates, the recent averag
   expect(await colour("win")).toBe("rgb(81, 150, 8)");
   expect(await colour("loss")).toBe("rgb(216, 71, 79)");
   const transfers = analysis.getByTestId("transfer-line");
-  await expect(transfers).toHaveText(["In £2.5m", "Out £99.5Th."]);
+  await expect(transfers).toHaveText(["In £2.5m", "Out £995Th."]);
   await expect(analysis.getByTestId("transfer").first()).toContainText(/\d{2}\/\d{2}\/\d{2}/);
   await analysis.getByTestId("standings").scrollIntoViewIfNeeded();
   await settled(page);

@@ -95,3 +95,49 @@ test("an odds history left open names its bookmakers in the new language", async
   await expect(tenBet).toHaveText("十博");
   await expect(page.getByTestId("odds-history-row").first()).toBeVisible();
 });
+
+test("a football odds history left open and one opened after the switch read their headings and bookmakers in the new language", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const coming = (await (await page.request.get("/__sim/football/matches?status=0")).json()) as {
+    id: number;
+  }[];
+  await openHome(page);
+  await openLink(page, linkTo("MatchDetail", { scheduleId: coming[0]!.id, matchStatus: 0 }));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "MatchDetail");
+  await topRoute(page).getByRole("tab", { name: "Odds" }).click();
+  const openHistory = async (bookmaker: string) => {
+    const oneXTwo = topRoute(page).getByTestId("odds-play-europe");
+    await oneXTwo.getByTestId("odds-company-row").filter({ hasText: bookmaker }).first().click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "MatchOddsDetail");
+    await expect(topRoute(page)).toHaveAttribute("data-phase", "idle");
+  };
+  /** The selected bookmaker's tab and the shown history's three outcome headings. */
+  const expectHistory = async (bookmaker: string, outcomes: readonly string[]) => {
+    const history = topRoute(page);
+    await expect(history.getByRole("tab", { name: bookmaker })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    const shown = history.locator('[data-testid="odds-history"]:visible');
+    for (const outcome of outcomes) {
+      await expect(shown.getByText(outcome, { exact: true }).first()).toBeVisible();
+    }
+  };
+
+  await openHistory("Sbobet");
+  await expectHistory("Sbobet", ["HW", "Draw", "AW"]);
+
+  await switchToTraditionalChinese(page);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "MatchOddsDetail");
+  await expectHistory("利記", ["勝", "平", "負"]);
+  await expect(topRoute(page).getByText("HW", { exact: true })).toHaveCount(0);
+
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "MatchDetail");
+  await openHistory("利記");
+  await expectHistory("利記", ["勝", "平", "負"]);
+  await page.screenshot({ path: "e2e/screenshots/language-switch-football-odds-history.png" });
+});

@@ -128,7 +128,9 @@ test("the football odds history keeps its bookmakers over a reload, and Back nam
   await expect(topRoute(page)).toHaveAttribute("data-route", "MatchOddsDetail", {
     timeout: 20_000,
   });
-  await expect(topRoute(page).getByRole("tab", { name: "Bet A" })).toBeVisible();
+  // A bookmaker the app names itself (8, Bet365) takes its own name, in the language shown;
+  // one it does not know keeps the name the link handed over.
+  await expect(topRoute(page).getByRole("tab", { name: "Bet365" })).toBeVisible();
   await expect(topRoute(page).getByRole("tab", { name: "Bet B" })).toBeVisible();
   await expect(topRoute(page).getByTestId("odds-history").first()).toBeVisible({
     timeout: 15_000,

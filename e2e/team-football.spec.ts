@@ -129,7 +129,7 @@ test("Line-up: values in millions and thousands, birthdays for coaches, no badge
   const lineup = page.getByTestId("team-lineup");
   await expect(lineup).toBeVisible();
   const trailing = await lineup.locator("[data-role=trailing]").allTextContents();
-  expect(trailing).toEqual(["£15m", "£2.5m", "£80Th.", "£99.9Th.", "£1m", "", "14/03/75", ""]);
+  expect(trailing).toEqual(["£15m", "£2.5m", "£800Th.", "£999Th.", "£1m", "", "14/03/75", ""]);
   const badges = await lineup
     .locator("button")
     .evaluateAll((all) =>

@@ -13,6 +13,7 @@ export {
   type MatchStatusTextRow,
   matchStatusRow,
 } from "./match-status-row";
+export { moneyInTensOfThousands, type ScaledMoney } from "./money-in-tens-of-thousands";
 export { Paging } from "./paging";
 export { PagingViewInfo } from "./paging-view-info";
 export { parseDecimalStrict, parseIntStrict } from "./parse-number";

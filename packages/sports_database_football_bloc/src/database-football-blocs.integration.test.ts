@@ -218,7 +218,8 @@ describe("the player", () => {
     [0, "-"],
     [250, "£2.5M"],
     [100, "£1.0M"],
-    [45.5, "£45.5Th."],
+    [45.5, "£455.0Th."],
+    [99.5, "£995.0Th."],
     [-3, ""],
     [Number.NaN, ""],
   ])("shows a fee of %d as %j", (money, text) => expect(moneyText(money)).toBe(text));

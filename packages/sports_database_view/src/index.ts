@@ -25,6 +25,7 @@ export type {
 export type { DatabaseIndexLeague } from "./index/followable-league-cell";
 export { type ReloadTrigger, useLoadedBloc } from "./index/use-loaded-bloc";
 export { useToggledIDs } from "./index/use-toggled-ids";
+export { personAgeText } from "./person/person-age-text";
 export {
   SportsDatabaseLocalizationsDelegate,
   SportsDatabaseS,

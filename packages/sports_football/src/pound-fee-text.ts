@@ -1,11 +1,10 @@
-import { formatFromFractionDigits } from "core";
+import { formatFromFractionDigits, moneyInTensOfThousands } from "core";
 
 /**
  * A fee or market value in tens of thousands of pounds as shown: 100 and more in millions
- * ("£2.5m"), less in thousands ("£99.5Th."), with at most one fraction digit.
+ * ("£2.5m"), less in thousands ("£995Th." for 99.5), with at most one fraction digit.
  */
 export function poundFeeText(value: number): string {
-  return value >= 100
-    ? `£${formatFromFractionDigits(value / 100, 1)}m`
-    : `£${formatFromFractionDigits(value, 1)}Th.`;
+  const { amount, unit } = moneyInTensOfThousands(value);
+  return `£${formatFromFractionDigits(amount, 1)}${unit === "millions" ? "m" : "Th."}`;
 }

@@ -1,6 +1,6 @@
 import { getTextLocale, setTextLocale } from "core";
 import { afterEach, describe, expect, it } from "vitest";
-import { ageText, bodyText, salaryText } from "../player/person-texts";
+import { bodyText, salaryText } from "../player/person-texts";
 import { decimalText, floatText, scheduleDayTitle } from "./descriptions";
 
 describe("number texts", () => {
@@ -22,17 +22,17 @@ describe("number texts", () => {
 
   it.each([
     [0, "-"],
-    [50, "$50.00Th."],
-    [99, "$99.00Th."],
+    [0.5, "-"],
+    [1, "$10.00Th."],
+    [50, "$500.00Th."],
+    [99, "$990.00Th."],
     [100, "$1.00M"],
     [250, "$2.50M"],
   ])("a salary of %s reads %s", (n, text) => {
     expect(salaryText(n)).toBe(text);
   });
 
-  it("an age of 0 shows a dash, with the birthday when known; a height of 0 a dash", () => {
-    expect(ageText(31, 0)).toBe("31");
-    expect(ageText(0, new Date(1996, 4, 17).getTime())).toBe("- (17/05/1996)");
+  it("a height of 0 reads a dash", () => {
     expect(bodyText(0, 85)).toMatch(/^-\/85/);
   });
 });

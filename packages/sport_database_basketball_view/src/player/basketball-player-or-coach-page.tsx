@@ -4,7 +4,12 @@ import {
   BasketballPlayerOrCoachBloc,
   type BasketballPlayerOrCoachModel,
 } from "sport_database_basketball_bloc";
-import { DatabaseItemNoData, DatabaseTableRow, useLoadedBloc } from "sports_database_view";
+import {
+  DatabaseItemNoData,
+  DatabaseTableRow,
+  personAgeText,
+  useLoadedBloc,
+} from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
@@ -15,7 +20,7 @@ import { StandingsSectionHeader } from "../helper/standings-row";
 import { databaseServices, toastError } from "../services";
 import { BasketballDatabaseS } from "../texts/basketball-database-s";
 import { useBasketballDatabaseTheme } from "../theme/basketball-database-theme";
-import { ageText, bodyText, salaryText } from "./person-texts";
+import { bodyText, salaryText } from "./person-texts";
 import styles from "./player.module.css";
 
 interface Section {
@@ -68,7 +73,7 @@ function PersonBlock({ model }: { model: BasketballPlayerOrCoachModel }) {
   const border = theme ? argbToCss(theme.photoBorderColor) : "#fff";
   const facts: [string, string][] = [
     [t.playerOrCoachDetailCountry, info.country],
-    [t.playerOrCoachDetailAge, ageText(info.age, info.birthDay)],
+    [t.playerOrCoachDetailAge, personAgeText(info.age, info.birthDay)],
     [t.playerOrCoachDetailBMI, bodyText(info.height, info.weight)],
     [t.playerOrCoachDetailSalary, salaryText(info.annualSalary)],
   ];

@@ -1,16 +1,14 @@
-import { formatDate } from "core";
+import { moneyInTensOfThousands } from "core";
 import { BasketballDatabaseS } from "../texts/basketball-database-s";
 
-/** "$2.50M" from 100 up, "$50.00Th." from 1 to 99, "-" below 1. */
+/**
+ * The annual salary (in tens of thousands of dollars): "$2.50M" for 250, "$500.00Th." for 50,
+ * "-" below 1.
+ */
 export function salaryText(n: number): string {
-  if (n < 1) return "-";
-  return n >= 100 ? `$${(n / 100).toFixed(2)}M` : `$${n.toFixed(2)}Th.`;
-}
-
-/** The age, "-" when not positive, and the birthday in brackets when known. */
-export function ageText(age: number, birthDay: number): string {
-  const base = age > 0 ? String(age) : "-";
-  return birthDay > 0 ? `${base} (${formatDate(birthDay, "dd/MM/yyyy")})` : base;
+  if (!(n >= 1)) return "-";
+  const { amount, unit } = moneyInTensOfThousands(n);
+  return `$${amount.toFixed(2)}${unit === "millions" ? "M" : "Th."}`;
 }
 
 /** "201 cm/98 kg", with "-" for a height or weight of 0. */

@@ -43,8 +43,9 @@ export function PublishCommentPage({
     useMemo(() => bloc.isCanSubmit, [bloc]),
     false,
   ).value;
-  // The hint may quote the text answered, someone else's writing.
-  const hint = userTextOf(bloc.hintText ?? CommunityS.publishCommentContentHintText);
+  // The hint may quote the text answered, someone else's writing. It is the route's, read at
+  // each drawing: a reply's hint takes the reply word of the language shown.
+  const hint = userTextOf(hintText ?? CommunityS.publishCommentContentHintText);
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={CommunityS.publishCommentPageTitle} />}

@@ -22,11 +22,12 @@ import { ModalPopupItem, showGenerallyBottomModalPopup } from "sports_widget/mod
 import { ThisProgressHud } from "sports_widget/progress";
 import { useStreamValue } from "sports_widget/stream";
 import { useAppLocaleText } from "../helpers/use-app-locale";
-import { PersonalMainPage, PublishComment } from "../router/community-route-arguments";
+import { PersonalMainPage } from "../router/community-route-arguments";
 import { CommunityS } from "../texts/community-s";
 import { useCommunityThemeStyle } from "../theme/use-community-theme";
 import { showReportDialog } from "./comment-actions";
 import { type CommentCallbacks, CommentListHelper } from "./comment-list-helper";
+import { ReplyComment } from "./reply-comment";
 import { TopicCommentEmptyLayoutAdapter } from "./topic-comment-empty-layout-adapter";
 import styles from "./topic-comment-list.module.css";
 import {
@@ -164,11 +165,7 @@ function useCommentCallbacks(
         if (!(await login.checkAndLogin())) return;
         const item = await PageRouter.navigate(
           context,
-          new PublishComment(
-            undefined,
-            replyId ?? commentId,
-            `${CommunityS.reply}: ${repliedText}`,
-          ),
+          new ReplyComment(replyId ?? commentId, repliedText),
         );
         // A reply to a reply lands under the same comment.
         if (item instanceof CommentReplyModel) bloc.addCommentReply(item, commentId);

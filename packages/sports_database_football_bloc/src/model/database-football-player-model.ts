@@ -1,4 +1,5 @@
 import { timestampMs } from "@bufbuild/protobuf/wkt";
+import { moneyInTensOfThousands } from "core";
 import type { DatabaseFootballPlayer } from "sports_database_football_api";
 
 export interface DatabaseFootballPlayerInfo {
@@ -83,10 +84,13 @@ export class DatabaseFootballPlayerModel {
   }
 }
 
-/** The fee text: "-" for 0, millions from 100 on, thousands below, nothing for the rest. */
+/**
+ * The fee text (the fee in tens of thousands of pounds): "-" for 0, millions from 100 on,
+ * thousands below (45.5 is £455.0Th.), nothing for the rest.
+ */
 export function moneyText(money: number): string {
   if (money === 0) return "-";
-  if (money >= 100) return `£${(money / 100).toFixed(1)}M`;
-  if (money > 0) return `£${money.toFixed(1)}Th.`;
-  return "";
+  if (!(money > 0)) return "";
+  const { amount, unit } = moneyInTensOfThousands(money);
+  return `£${amount.toFixed(1)}${unit === "millions" ? "M" : "Th."}`;
 }

@@ -5,7 +5,7 @@ import {
   type DatabaseFootballPlayerModel,
   moneyText,
 } from "sports_database_football_bloc";
-import { DatabaseItemNoData, useLoadedBloc } from "sports_database_view";
+import { DatabaseItemNoData, personAgeText, useLoadedBloc } from "sports_database_view";
 import { argbToCss } from "sports_theme";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
@@ -33,9 +33,7 @@ function PersonalData({ model }: { model: DatabaseFootballPlayerModel }) {
   const theme = useFootballDatabaseTheme();
   const info = model.info;
   const photo = photoOf(info.playerPic);
-  const age =
-    (info.age > 0 ? String(info.age) : "-") +
-    (info.birthDay > 0 ? ` (${formatDate(info.birthDay, "dd/MM/yyyy")})` : "");
+  const age = personAgeText(info.age, info.birthDay);
   const bmi = `${info.height > 0 ? `${info.height}cm` : "-"}/${info.weight > 0 ? `${info.weight}kg` : "-"}`;
   const lines: [string, string][] = [
     [S.playerDetailName, info.playerName],

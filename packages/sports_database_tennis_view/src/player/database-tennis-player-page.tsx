@@ -9,7 +9,7 @@ import {
   recentSideLabel,
   resultFor,
 } from "sports_database_tennis_bloc";
-import { DatabaseItemNoData } from "sports_database_view";
+import { DatabaseItemNoData, personAgeText } from "sports_database_view";
 import { TennisMatchStatus, TennisMatchStatusHelper, tennisMatchStatusOf } from "sports_tennis";
 import { argbToCss, SelfColor } from "sports_theme";
 import { ThisAppBar } from "sports_widget/appbar";
@@ -168,7 +168,7 @@ export function DatabaseTennisPlayerPage({ playerID }: { playerID: number }) {
       info.photoUrl === ""
         ? undefined
         : safeHttpUrl(info.photoUrl, { image: true, base: globalThis.location?.href });
-    const age = `${info.age > 0 ? info.age : "-"}${info.birthday > 0 ? ` (${formatDate(info.birthday, "dd/MM/yyyy")})` : ""}`;
+    const age = personAgeText(info.age, info.birthday);
     const facts: [string, string][] = [
       [t.tennisPlayerDetailCountry, info.country],
       [t.tennisPlayerDetailAge, age],

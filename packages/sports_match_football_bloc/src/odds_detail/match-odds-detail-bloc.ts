@@ -77,6 +77,9 @@ export class MatchOddsDetailBloc extends RxContentBloc<MatchOddsDetailModel | un
   }
 
   async getContentData(): Promise<MatchOddsDetailModel | undefined> {
+    // Each load of the page's own shows loading until its answer: the rows, "No Data" or the
+    // failure view. The app-wide reload for a new language keeps the rows shown meanwhile.
+    if (!this.reloadingForAll) this.content.next(undefined);
     if (OddTypeExt.isSpecialOdd(this.oddType)) {
       const reply = await this.repository.fetchMatchOddsDetailSpecial(
         this.matchId,

@@ -121,12 +121,14 @@ describe("MatchOddsDetailBloc", () => {
 });
 
 describe("MatchOddsDetailBloc under a reload", () => {
-  it("keeps the shown rows through a reload and after a failed one; a play switch empties them at once", async () => {
+  /** A bloc over a repository whose normal-play reply can be made to fail or to hold no rows. */
+  function switchableHistory() {
     const repo = historyRepository();
-    let fail = false;
+    const reply = { mode: "rows" as "rows" | "fail" | "none" };
     const fetch = repo.fetchMatchOddsDetail;
     repo.fetchMatchOddsDetail = async (...args: unknown[]) => {
-      if (fail) throw new Error("down");
+      if (reply.mode === "fail") throw new Error("down");
+      if (reply.mode === "none") return create(FootballMatchOddsDetailSchema);
       return fetch(...args);
     };
     const bloc = new MatchOddsDetailBloc(
@@ -140,18 +142,52 @@ describe("MatchOddsDetailBloc under a reload", () => {
     );
     const states: string[] = [];
     bloc.contentEmptyState.subscribe((s) => states.push(s.kind));
+    return { bloc, reply, states };
+  }
+
+  it.each([
+    ["a pull-down that fails shows the failure view", "fail", "emptyFailure"],
+    ["a pull-down answered without rows shows No Data", "none", "empty"],
+    ["a pull-down answered with rows shows them", "rows", "hasContent"],
+  ] as const)("%s, after the loading view", async (_name, mode, last) => {
+    const { bloc, reply, states } = switchableHistory();
     await bloc.load();
     await flushTurns();
-    fail = true;
-    await bloc.load(() => undefined);
+    reply.mode = mode;
+    const shownBefore = states.length;
+    const load = bloc.load(() => undefined);
+    await load;
     await flushTurns();
-    expect(bloc.currentContent?.infos).toHaveLength(3);
-    expect(states.at(-1)).toBe("hasContent");
-    expect(states.slice(states.indexOf("hasContent"))).not.toContain("emptyFailure");
+    const after = states.slice(shownBefore);
+    // The old rows go first: the loading view until the answer, then what the answer holds.
+    expect(after).toContain("emptyLoading");
+    expect(after.slice(0, -1)).not.toContain("hasContent");
+    expect(after.at(-1)).toBe(last);
+    expect(bloc.currentContent?.infos.length).toBe(mode === "rows" ? 3 : undefined);
+    bloc.dispose();
+  });
 
-    fail = false;
+  it("a play switch empties the rows at once", async () => {
+    const { bloc } = switchableHistory();
+    await bloc.load();
+    await flushTurns();
     bloc.setOddsDetailPlayType(OddsDetailPlayType.EuropeFT);
     expect(bloc.currentContent).toBeUndefined();
+    bloc.dispose();
+  });
+
+  it("the reload for a new language keeps the rows shown, through a failed reply too", async () => {
+    const { bloc, reply, states } = switchableHistory();
+    await bloc.load();
+    await flushTurns();
+    reply.mode = "fail";
+    const shownBefore = states.length;
+    ContentReloads.request();
+    await flushTurns();
+    await flushTurns();
+    expect(bloc.currentContent?.infos).toHaveLength(3);
+    expect(states.slice(shownBefore)).not.toContain("emptyLoading");
+    expect(states.slice(shownBefore)).not.toContain("emptyFailure");
     bloc.dispose();
   });
 

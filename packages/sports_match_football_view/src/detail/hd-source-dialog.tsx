@@ -1,7 +1,7 @@
 import { safeHttpUrl } from "core";
 import { type BuildContext, PageRouter } from "core_router";
 import type { ExternalVideoLinkModel } from "sports_match_football_bloc/detail";
-import { Web } from "sports_web";
+import { LanguageWeb } from "sports_web";
 import { InfoDialog } from "sports_widget/dialog";
 import { FootballMatchS } from "../texts/football-match-s";
 import styles from "./hd-source-dialog.module.css";
@@ -36,7 +36,14 @@ export function openSource(
     onUnplayable();
     return;
   }
-  void PageRouter.navigate(context, new Web(url, FootballMatchS.footballMatchHDTVPageTitle));
+  // The title is worked out at each drawing: a page left open follows a new language.
+  void PageRouter.navigate(
+    context,
+    new LanguageWeb(
+      () => url,
+      () => FootballMatchS.footballMatchHDTVPageTitle,
+    ),
+  );
 }
 
 function SourceGrid({

@@ -56,3 +56,24 @@ export function descriptionOfMatchAirLiveOddCompany(company: string | undefined)
     company,
   );
 }
+
+const outcomeTipsKeys: Readonly<Record<string, Key>> = {
+  [OddType.europe]: "footballMatchOddsDetailEuropeTips",
+  [OddType.asian]: "footballMatchOddsDetailAsianTips",
+  [OddType.overUnder]: "footballMatchOddsDetailOverUnderTips",
+  [OddType.doubleWin]: "footballMatchOddsDetailDoubleWinTips",
+  [OddType.drawRefund]: "footballMatchOddsDetailDrawRefundTips",
+  [OddType.oddEven]: "footballMatchOddsDetailOddEvenTips",
+  [OddType.bothScore]: "footballMatchOddsDetailBothScoreTips",
+};
+
+/**
+ * The three outcome labels of a play in the current language; three blanks for a play without
+ * them (European handicap).
+ */
+export function outcomeLabels(type: OddType): [string, string, string] {
+  const key = outcomeTipsKeys[type];
+  if (key === undefined) return ["", "", ""];
+  const [a = "", b = "", c = ""] = (FootballMatchS[key] as string).split(",");
+  return [a, b, c];
+}

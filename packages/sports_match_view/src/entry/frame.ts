@@ -52,6 +52,7 @@ export {
   SportScoreMainPage,
   type SportScoreMainPageProps,
 } from "../frame/sport-score-main-page";
+export { useContentLanguage } from "../frame/use-content-language";
 export {
   type RowEngineSource,
   type RowEvent,

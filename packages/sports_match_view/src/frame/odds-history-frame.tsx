@@ -1,16 +1,14 @@
 import type { EmptyState } from "core";
-import { useServiceContainer } from "core_router";
 import { useMemo } from "react";
 import type { Observable } from "rxjs";
-import { IAppService, type LanguageType } from "sports";
 import type { OddsDetailModel, OddsDisplayType, OddsPlayType } from "sports_match";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { ThisScaffold } from "sports_widget/scaffold";
-import { useStreamValue } from "sports_widget/stream";
 import { OddsDetailHelper } from "../odds/odds-detail-helper";
 import { Divider } from "../widget/divider";
 import styles from "./odds-history-frame.module.css";
+import { useContentLanguage } from "./use-content-language";
 
 /** What the page reads of a sport's odds history bloc. */
 export interface OddsHistorySource {
@@ -40,13 +38,7 @@ export function OddsHistoryFrame({
   companiesWidth: number;
   onLoadError: (error: unknown) => void;
 }) {
-  const services = useServiceContainer();
-  const app = services.getRequired(IAppService);
-  const languages = useMemo(() => app.languageType.asObservable(), [app]);
-  const { value: language } = useStreamValue<LanguageType | undefined>(
-    languages,
-    app.languageType.valueOrUndefined,
-  );
+  const language = useContentLanguage();
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
   const names = useMemo(() => bloc.companiesMapStream.asObservable(), [bloc]);
   const selected = useMemo(() => bloc.selectedCompanyIdStream.asObservable(), [bloc]);

@@ -3,7 +3,7 @@ import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useEffect, useState } from "react";
 import { IPackageInfo, type PackageInfo } from "sports";
 import { appSettings } from "sports_http";
-import { Web } from "sports_web";
+import { LanguageWeb } from "sports_web";
 import { ThisAppBar } from "sports_widget/appbar";
 import { SvgImage } from "sports_widget/image";
 import { ThisScaffold } from "sports_widget/scaffold";
@@ -35,8 +35,13 @@ export function AboutUsPage() {
       alive = false;
     };
   }, [services]);
-  const open = (url: string, title: string) => () =>
-    runDetached(PageRouter.navigate(context, new Web(url, title)), "AboutUsPage", "navigate");
+  // The title is worked out at each drawing: a page left open follows a new language.
+  const open = (url: () => string, title: () => string) => () =>
+    runDetached(
+      PageRouter.navigate(context, new LanguageWeb(url, title)),
+      "AboutUsPage",
+      "navigate",
+    );
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={MemberS.aboutUsPageTitle} />}
@@ -53,14 +58,14 @@ export function AboutUsPage() {
           <button
             type="button"
             className={styles.link}
-            onClick={open(privacyPolicyUrl(), MemberS.privacyPolicyPageTitle)}
+            onClick={open(privacyPolicyUrl, () => MemberS.privacyPolicyPageTitle)}
           >
             {MemberS.aboutUsPrivacy}
           </button>
           <button
             type="button"
             className={styles.link}
-            onClick={open(userGuidelineUrl(), MemberS.userAgreementPageTitle)}
+            onClick={open(userGuidelineUrl, () => MemberS.userAgreementPageTitle)}
           >
             {MemberS.aboutUsUserAgreement}
           </button>

@@ -3,7 +3,7 @@ import { useId } from "react";
 import type { Observable } from "rxjs";
 import { actsAsAndroid, detectClientPlatform } from "sports";
 import { appSettings } from "sports_http";
-import { Web } from "sports_web";
+import { LanguageWeb } from "sports_web";
 import { useStreamValue } from "sports_widget/stream";
 import { MemberS } from "../texts/member-s";
 import styles from "./register-helper.module.css";
@@ -42,7 +42,10 @@ export function UserGuidelineAgreeButton({
         type="button"
         className={styles.guideline}
         onClick={() =>
-          void PageRouter.navigate(context, new Web(userGuidelineUrl(), MemberS.userGuideline))
+          void PageRouter.navigate(
+            context,
+            new LanguageWeb(userGuidelineUrl, () => MemberS.userGuideline),
+          )
         }
       >
         {MemberS.brackets({ name: MemberS.userGuideline })}

@@ -1,6 +1,7 @@
+import { formatDate } from "core";
 import { PageRouter, useBuildContext } from "core_router";
 import type { Player, Position } from "sports_team_football_bloc";
-import { TeamPlayerRow, TeamRowList, TeamSectionHeader, teamDate } from "sports_team_view";
+import { TeamPlayerRow, TeamRowList, TeamSectionHeader } from "sports_team_view";
 import { FootballPlayerDetail } from "../router/route-arguments";
 import { useFootballMyTeamsTheme } from "../theme/football-my-teams-theme";
 import { getMoneyText } from "./money-text";
@@ -8,9 +9,14 @@ import { getMoneyText } from "./money-text";
 /** The position group whose rows show a birthday in place of a value. */
 const BIRTHDAY_POSITION = 7;
 
-function trailingText(position: Position, player: Player): string {
+/**
+ * A player's value, or a coach's birthday: one before 1970 counts below zero, so only a missing
+ * or zero birthday is none.
+ */
+export function trailingText(position: Position, player: Player): string {
   if (position.positionId !== BIRTHDAY_POSITION) return getMoneyText(player.expectedValue);
-  return player.birthday === undefined ? "" : teamDate(player.birthday);
+  const birthday = player.birthday;
+  return birthday === undefined || birthday === 0 ? "" : formatDate(birthday, "dd/MM/yy");
 }
 
 /** The squad: one sticky header per position group, one row per player. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { footballStatusOrScore } from "./football-status-text";
+import { trailingText } from "./lineup-list";
 import { getMoneyText } from "./money-text";
 
 describe("the money text", () => {
@@ -7,8 +8,9 @@ describe("the money text", () => {
     [1500, "£15m"],
     [250, "£2.5m"],
     [100, "£1m"],
-    [99.9, "£99.9Th."],
-    [80, "£80Th."],
+    [99.9, "£999Th."],
+    [80, "£800Th."],
+    [99.5, "£995Th."],
     [0, ""],
     [-5, ""],
     [Number.NaN, ""],
@@ -32,5 +34,22 @@ describe("the middle text of a football row", () => {
     [17, "2 : 1"],
   ])("state %s", (state, text) => {
     expect(footballStatusOrScore(state, 0, "2", "1")).toBe(text);
+  });
+});
+
+describe("the trailing text of a line-up row", () => {
+  const coaches = (birthday: number | undefined) => ({
+    position: { name: "Coach", positionId: 7, players: [] },
+    player: { number: -1, name: "C", expectedValue: 0, birthday, playerId: 1 },
+  });
+
+  it.each([
+    ["born before 1970", new Date(1959, 2, 14).getTime(), "14/03/59"],
+    ["born after", new Date(1975, 2, 14).getTime(), "14/03/75"],
+    ["without a birthday", undefined, ""],
+    ["with a zero birthday", 0, ""],
+  ])("a coach %s reads %j", (_name, birthday, text) => {
+    const { position, player } = coaches(birthday);
+    expect(trailingText(position, player)).toBe(text);
   });
 });

@@ -148,8 +148,9 @@ describe("transfers", () => {
   it.each([
     [TransferType.IN, 250, "In £2.5m"],
     [TransferType.OUT, 100, "Out £1m"],
-    [TransferType.IN, 99.5, "In £99.5Th."],
-    [TransferType.NONE, 50, " £50Th."],
+    [TransferType.IN, 99.5, "In £995Th."],
+    [TransferType.NONE, 50, " £500Th."],
+    [TransferType.OUT, 0.35, "Out £3.5Th."],
   ])("%s with a fee of %d reads %j", (type, money, expected) => {
     expect(transferLine(transfer(type, money))).toBe(expected);
   });

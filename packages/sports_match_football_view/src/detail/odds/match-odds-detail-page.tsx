@@ -1,8 +1,8 @@
-import { usePageScoped, useServiceContainer } from "core_router";
-import { useEffect, useMemo } from "react";
+import { usePageScoped, useRebuildDependency, useServiceContainer } from "core_router";
+import { useEffect, useMemo, useSyncExternalStore } from "react";
 import { IAppService, LanguageType } from "sports";
 import { IOddSettingService, OddType, OddTypeExt, oddTypeValues } from "sports_football";
-import { OddsDetailPlayType, OddsDetailPlayTypeExt } from "sports_match";
+import { OddsCompanyNames, OddsDetailPlayType, OddsDetailPlayTypeExt } from "sports_match";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
 import {
   MatchOddsDetailBloc,
@@ -10,7 +10,7 @@ import {
   type MatchOddsDetailModel,
 } from "sports_match_football_bloc/odds_detail";
 import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
-import { DetailCompanyTabs } from "sports_match_view/frame";
+import { DetailCompanyTabs, useContentLanguage } from "sports_match_view/frame";
 import { useSelfTheme } from "sports_theme";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
@@ -24,7 +24,8 @@ import { useStreamValue } from "sports_widget/stream";
 import type { MatchOddsDetail } from "../../route/route-arguments";
 import { FootballMatchS } from "../../texts/football-match-s";
 import { FootballDetailThemeScope } from "../../theme/football-detail-theme-scope";
-import { oddTypeDescription } from "../../util/odds-descriptions";
+import { footballBookmakerName } from "../../util/bookmaker-name";
+import { oddTypeDescription, outcomeLabels } from "../../util/odds-descriptions";
 import { HeadingRow, HistoryRow } from "./history-row";
 import { MatchOddsEmptyLayoutAdapter } from "./match-odds-empty-layout-adapter";
 import styles from "./odds-views.module.css";
@@ -37,24 +38,6 @@ const plays = [
   OddsDetailPlayType.OverUnderHT,
   OddsDetailPlayType.OverUnderFT,
 ] as const;
-
-const tipsKeys: Partial<Record<OddType, string>> = {
-  [OddType.europe]: FootballMatchS.footballMatchOddsDetailEuropeTips,
-  [OddType.asian]: FootballMatchS.footballMatchOddsDetailAsianTips,
-  [OddType.overUnder]: FootballMatchS.footballMatchOddsDetailOverUnderTips,
-  [OddType.doubleWin]: FootballMatchS.footballMatchOddsDetailDoubleWinTips,
-  [OddType.drawRefund]: FootballMatchS.footballMatchOddsDetailDrawRefundTips,
-  [OddType.oddEven]: FootballMatchS.footballMatchOddsDetailOddEvenTips,
-  [OddType.bothScore]: FootballMatchS.footballMatchOddsDetailBothScoreTips,
-};
-
-/** The three outcome labels of a play; none (three blanks) for European handicap. */
-export function outcomeLabels(type: OddType): [string, string, string] {
-  const text = tipsKeys[type];
-  if (!text) return ["", "", ""];
-  const [a = "", b = "", c = ""] = text.split(",");
-  return [a, b, c];
-}
 
 const emptyHistory = new MatchOddsEmptyLayoutAdapter();
 
@@ -75,6 +58,8 @@ function CompanyHistory({
   isHalf: boolean;
 }) {
   const services = useServiceContainer();
+  // The headings are read at each drawing, and drawn again for a new language.
+  useRebuildDependency();
   // One bloc per bookmaker tab for the page's life: a tab shown again keeps what it loaded.
   const bloc = usePageScoped(
     `football.oddsDetail.${oddType}.${isHalf}.${companyId}`,
@@ -178,6 +163,17 @@ function CompanyHistory({
 
 /** The odds history of one play, one tab per bookmaker in the order it was opened from. */
 export function MatchOddsDetailPage({ args }: { args: MatchOddsDetail }) {
+  const language = useContentLanguage();
+  // Drawn again for a new language, and when a bookmaker's names come in it after the drawing.
+  useRebuildDependency();
+  useSyncExternalStore(OddsCompanyNames.subscribe, OddsCompanyNames.revision);
+  // The tabs keep the opening order; their names are those of the language of this drawing.
+  const companies = new Map(
+    [...args.companies].map(([id, handed]) => [
+      id,
+      footballBookmakerName(id, handed, language ?? LanguageType.english),
+    ]),
+  );
   const oddType = oddTypeValues[args.oddType] ?? OddType.none;
   const title = OddTypeExt.isSpecialOdd(oddType)
     ? oddTypeDescription(oddType)
@@ -188,7 +184,7 @@ export function MatchOddsDetailPage({ args }: { args: MatchOddsDetail }) {
         appBar={<ThisAppBar title={title} />}
         body={
           <DetailCompanyTabs
-            companies={args.companies}
+            companies={companies}
             selectedCompanyId={args.selectedCompanyID}
             idPrefix="odds-history"
             empty={new MatchDetailEmptyLayoutAdapter().createEmptyView()}
