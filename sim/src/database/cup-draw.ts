@@ -195,9 +195,9 @@ export function groupTable(group: CupGroup): CupRow[] {
  * The draw of a cup of the world's leagues: its league phase, then its knockout stages, each
  * with both legs of its ties.
  */
-function worldCup(world: FootballWorld, leagueId: number, now: number): CupDraw {
+function worldCup(world: FootballWorld, leagueId: number, now: number, back: number): CupDraw {
   const league = world.league(leagueId)!;
-  const season = world.seasonOf(leagueId).flat();
+  const season = world.seasonOf(leagueId, back).flat();
   const gameOf = (m: SimMatch): CupGame => {
     const s = world.state(m, now);
     const played = s.status !== Status.notStarted && s.homeScore !== undefined;
@@ -278,14 +278,19 @@ function ownCup(cupId: number, teamIds: readonly number[], origin: number, now: 
   };
 }
 
-/** A cup's draw at `now`: of its league's season, or its own groups of its teams. */
+/**
+ * A cup's draw at `now`, of the season `back` seasons before the one under way: of its league's
+ * season, or its own groups of its teams. A season the world did not play (`back` null), and a
+ * season gone by of a cup only the database holds, have no draw: the page shows no data.
+ */
 export function cupDraw(
   world: FootballWorld,
   cupId: number,
   teamIds: readonly number[],
   now: number,
+  back: number | null = 0,
 ): CupDraw {
-  return world.league(cupId)
-    ? worldCup(world, cupId, now)
-    : ownCup(cupId, teamIds.slice(0, OWN_CUP_TEAMS), world.origin, now);
+  if (back !== null && world.league(cupId)) return worldCup(world, cupId, now, back);
+  const drawn = back === 0 ? teamIds.slice(0, OWN_CUP_TEAMS) : [];
+  return ownCup(cupId, drawn, world.origin, now);
 }

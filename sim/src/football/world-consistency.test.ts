@@ -29,6 +29,7 @@ import {
   shooterList,
 } from "../database/database-messages";
 import { EMPTY_COUNTRY, MISSING_DEFAULT_LEAGUE } from "../database/index-text";
+import { SEASONS_RULE, seasonFaults } from "../database/season-walk";
 import { type RunningSim, startSim } from "../server";
 import { idPath12, idPath22 } from "../shared/id-path";
 import { nameIn } from "../shared/languages";
@@ -623,12 +624,14 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     "zone colours as #rrggbb": [],
     "squads as clubs field them": [],
     "a club's names name one club in both scripts": [],
+    [SEASONS_RULE]: [],
   };
   try {
     const w = footballWorldOf(run.context)!;
     const note = (rule: string, fault: string) => {
       if (faults[rule]!.length < 5) faults[rule]!.push(fault);
     };
+    await seasonFaults(run.context, w, (fault) => note(SEASONS_RULE, fault));
     const names = [
       ...w.leagues.flatMap((l) => [l.full, l.short]),
       ...w.countries.map((c) => c.name),
