@@ -67,6 +67,8 @@ const ROUND_OF_FOUR = [
 ] as const;
 /** The ids of the cups' own games, apart from every world match. */
 const CUP_GAME_IDS = 9_500_000;
+/** How far apart the ids of one cup's draws of two seasons lie: above every cup's own ids. */
+const SEASON_DRAW_IDS = 100_000;
 /** Full time of a game in wall minutes from its kick-off, with the half-time break. */
 const FULL_TIME = 112;
 /** The end of extra time (thirty minutes and a short break), and of a shoot-out after it. */
@@ -236,19 +238,30 @@ const FINAL: Names = { en: "Final", zh: "决赛" };
  * The final, a week after the groups' last game, between the leaders as the tables stand (known
  * for good once the groups are played out).
  */
-function final(cupId: number, groups: CupGroup[], lastGame: number, now: number): CupGame {
+function final(firstId: number, groups: CupGroup[], lastGame: number, now: number): CupGame {
   const leaders = groups.flatMap((g) => groupTable(g).slice(0, groups.length === 1 ? 2 : 1));
   const kickoff = Math.floor(lastGame / DAY) * DAY + FINAL_AFTER * DAY + 19 * 60 * MINUTE;
-  const id = CUP_GAME_IDS + cupId * 100 + 99;
+  const id = firstId + 99;
   return ownGame(id, kickoff, leaders[0]!.teamId, leaders[1]!.teamId, now, true);
 }
 
 /** Two groups of four: the cups outside the world's leagues draw eight teams. */
 const OWN_CUP_TEAMS = 8;
 
-/** The draw of a cup outside the world's leagues: groups of four, three matchdays each. */
-function ownCup(cupId: number, teamIds: readonly number[], origin: number, now: number): CupDraw {
-  const dayStart = Math.floor(origin / DAY) * DAY;
+/**
+ * The draw of a cup outside the world's leagues, `back` seasons before the one under way (on the
+ * same days of that season, with games of its own): groups of four, three matchdays each.
+ */
+function ownCup(
+  cupId: number,
+  teamIds: readonly number[],
+  origin: number,
+  now: number,
+  back: number,
+): CupDraw {
+  const today = new Date(Math.floor(origin / DAY) * DAY);
+  const dayStart = Date.UTC(today.getUTCFullYear() - back, today.getUTCMonth(), today.getUTCDate());
+  const firstId = CUP_GAME_IDS + back * SEASON_DRAW_IDS + cupId * 100;
   const groups: CupGroup[] = [];
   for (let g = 0; g * 4 + 4 <= teamIds.length && g < GROUP_LETTERS.length; g++) {
     const members = teamIds.slice(g * 4, g * 4 + 4);
@@ -256,7 +269,7 @@ function ownCup(cupId: number, teamIds: readonly number[], origin: number, now: 
     const games = ROUND_OF_FOUR.flatMap((pairs, day) =>
       pairs.map(([a, b], k) =>
         ownGame(
-          CUP_GAME_IDS + cupId * 100 + g * 10 + day * 2 + k,
+          firstId + g * 10 + day * 2 + k,
           dayStart + MATCHDAYS[day]! * DAY + GROUP_HOURS[g % 2]! * 60 * MINUTE + k * 15 * MINUTE,
           members[a]!,
           members[b]!,
@@ -269,7 +282,8 @@ function ownCup(cupId: number, teamIds: readonly number[], origin: number, now: 
   const last = Math.max(...groups.flatMap((g) => g.games.map((x) => x.kickoff)));
   return {
     groups,
-    knockout: groups.length >= 2 ? [{ name: FINAL, games: [final(cupId, groups, last, now)] }] : [],
+    knockout:
+      groups.length >= 2 ? [{ name: FINAL, games: [final(firstId, groups, last, now)] }] : [],
     rule: {
       en: "Groups of four; the group winners meet in the final.",
       zh: "四队一组，小组第一进入决赛",
@@ -280,8 +294,8 @@ function ownCup(cupId: number, teamIds: readonly number[], origin: number, now: 
 
 /**
  * A cup's draw at `now`, of the season `back` seasons before the one under way: of its league's
- * season, or its own groups of its teams. A season the world did not play (`back` null), and a
- * season gone by of a cup only the database holds, have no draw: the page shows no data.
+ * season, or its own groups of its teams. A season the world did not play (`back` null) has no
+ * draw: the page shows no data.
  */
 export function cupDraw(
   world: FootballWorld,
@@ -291,6 +305,6 @@ export function cupDraw(
   back: number | null = 0,
 ): CupDraw {
   if (back !== null && world.league(cupId)) return worldCup(world, cupId, now, back);
-  const drawn = back === 0 ? teamIds.slice(0, OWN_CUP_TEAMS) : [];
-  return ownCup(cupId, drawn, world.origin, now);
+  const drawn = back === null ? [] : teamIds.slice(0, OWN_CUP_TEAMS);
+  return ownCup(cupId, drawn, world.origin, now, back ?? 0);
 }

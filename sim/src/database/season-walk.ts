@@ -17,6 +17,8 @@ import { shellData } from "../shared/proto-shell";
 import { getRoute } from "../shared/reply-audit";
 import { seasonStartYear } from "../shared/seasons";
 import type { SimContext } from "../sim-context";
+import { footballSeasons } from "./database-messages";
+import { EXTRA_COMPETITIONS } from "./index-text";
 
 export const SEASONS_RULE =
   "a listed season's own fixtures, results, scorers and draw; none for a season not played";
@@ -143,17 +145,14 @@ export async function seasonFaults(
       "bfmatch/api/database/v1/leaguedetail",
       { kind: 1, sid: league.id },
     );
+    const seen = new Set<number>();
     for (const [back, season] of detail.seasonList.entries()) {
       const at = where(season);
       const { lines, table, scorers, cup } = await pages(league.id, season);
-      const startYear = Number(season.slice(0, 4));
+      for (const l of lines) if (seen.has(l.id)) note(`${at}: match ${l.id} of another season`);
+      for (const l of lines) seen.add(l.id);
       if (lines.length === 0) note(`${at}: no fixture`);
-      for (const l of lines) {
-        if (seasonStartYear(Number(l.matchTime) * 1000) !== startYear)
-          note(`${at}: match ${l.id} on ${new Date(Number(l.matchTime) * 1000).toISOString()}`);
-        if (back > 0 && l.matchState !== Status.end)
-          note(`${at}: match ${l.id} of a season gone by in state ${l.matchState}`);
-      }
+      datesFaults(at, back, lines, note);
       const records = recordsOf(lines);
       const [groups, knockout] = cup;
       if (!league.isCup) {
@@ -166,27 +165,14 @@ export async function seasonFaults(
             );
         }
       } else {
-        // The cup's draw is the season's fixtures, and its group's table their results.
+        // The cup's draw is the season's fixtures.
         const drawn = [...groups.scheduleGroups, ...knockout.scheduleGroups].flatMap((g) =>
           g.items.map((i) => i.id),
         );
         const listed = lines.map((l) => l.id);
         if ([...drawn].sort().join() !== [...listed].sort().join())
           note(`${at}: the draw's ${drawn.length} games are not the ${listed.length} fixtures`);
-        const phase = recordsOf(groups.scheduleGroups.flatMap((g) => g.items) as Line[]);
-        for (const row of groups.rankGroups.flatMap((g) => g.items)) {
-          const own = phase.get(row.teamId)?.total ?? emptyRecord();
-          if (!same(own, rowRecord(row))) note(`${at}: group row of team ${row.teamId}`);
-        }
-        // Those who go on are the group's leaders once it is played out.
-        const leaders = new Set(
-          groups.rankGroups.flatMap((g) => g.items.slice(0, KNOCKOUT_SIDES).map((r) => r.teamId)),
-        );
-        const first = knockout.scheduleGroups[0]?.items ?? [];
-        if (back > 0)
-          for (const g of first)
-            for (const team of [g.homeTeamId, g.awayTeamId])
-              if (!leaders.has(team)) note(`${at}: team ${team} in the knockout, not a qualifier`);
+        drawFaults(at, back, cup, KNOCKOUT_SIDES, note);
       }
       // No scorer has more goals at home, or away, than his side scored there.
       for (const s of scorers) {
@@ -204,4 +190,60 @@ export async function seasonFaults(
     ];
     if (held.some((n) => n > 0)) note(`${where(UNPLAYED)}: holds ${held.join("/")}`);
   }
+  // The cups only the database holds: a draw of their own each season, its groups' winners in
+  // the final.
+  for (const c of EXTRA_COMPETITIONS.filter((x) => x.kind === 2)) {
+    const seen = new Set<number>();
+    for (const [back, season] of footballSeasons(world).entries()) {
+      const at = `cup ${c.id} ${season}`;
+      const { cup } = await pages(c.id, season);
+      const games = cup.flatMap((stage) => stage.scheduleGroups.flatMap((g) => g.items));
+      if (games.length === 0) note(`${at}: no game`);
+      for (const g of games) {
+        if (seen.has(g.id)) note(`${at}: game ${g.id} of another season`);
+        seen.add(g.id);
+      }
+      datesFaults(at, back, games as Line[], note);
+      drawFaults(at, back, cup, 1, note);
+    }
+  }
+}
+
+/** A fixture dated outside its season, or one of a season gone by not played out. */
+function datesFaults(at: string, back: number, lines: readonly Line[], note: (f: string) => void) {
+  const startYear = Number(at.split(" ").at(-1)!.slice(0, 4));
+  for (const l of lines) {
+    if (seasonStartYear(Number(l.matchTime) * 1000) !== startYear)
+      note(`${at}: match ${l.id} on ${new Date(Number(l.matchTime) * 1000).toISOString()}`);
+    if (back > 0 && l.matchState !== Status.end)
+      note(`${at}: match ${l.id} of a season gone by in state ${l.matchState}`);
+  }
+}
+
+/**
+ * A cup's group tables that are not their games' results, or (in a season played out) a side in
+ * its first knockout round that was not among the `qualifiers` of its group.
+ */
+function drawFaults(
+  at: string,
+  back: number,
+  [groups, knockout]: readonly [
+    MessageShape<typeof DatabaseCupScheduleSchema>,
+    MessageShape<typeof DatabaseCupScheduleSchema>,
+  ],
+  qualifiers: number,
+  note: (f: string) => void,
+) {
+  const games = recordsOf(groups.scheduleGroups.flatMap((g) => g.items) as Line[]);
+  for (const row of groups.rankGroups.flatMap((g) => g.items)) {
+    const own = games.get(row.teamId)?.total ?? emptyRecord();
+    if (!same(own, rowRecord(row))) note(`${at}: group row of team ${row.teamId}`);
+  }
+  const leaders = new Set(
+    groups.rankGroups.flatMap((g) => g.items.slice(0, qualifiers).map((r) => r.teamId)),
+  );
+  if (back > 0)
+    for (const g of knockout.scheduleGroups[0]?.items ?? [])
+      for (const team of [g.homeTeamId, g.awayTeamId])
+        if (!leaders.has(team)) note(`${at}: team ${team} in the knockout, not a qualifier`);
 }
