@@ -8,6 +8,7 @@ import { addResult, emptyRecord, type Record, rankRows } from "../football/leagu
 import type { Names } from "../football/names";
 import { DAY, type FootballWorld, MINUTE, type SimMatch, Status } from "../football/world";
 import { hash01 } from "../shared/random";
+import type { ScorerTally } from "./player-season";
 
 /** A cup game as its fixture line shows it. */
 export interface CupGame {
@@ -21,6 +22,15 @@ export interface CupGame {
   homeHalf: number;
   awayHalf: number;
   explain: string;
+  /** The goals scored by the clock, each with its scorer; the world's matches keep their own. */
+  goals: CupGoal[];
+}
+
+/** A goal of a cup's own game: the side (0 home), the scorer's squad id, from the spot or not. */
+export interface CupGoal {
+  side: 0 | 1;
+  playerId: number;
+  penalty: boolean;
 }
 
 export interface CupGroup {
@@ -81,6 +91,15 @@ function goalsOf(...key: number[]): number {
   return u < 0.25 ? 0 : u < 0.6 ? 1 : u < 0.85 ? 2 : u < 0.96 ? 3 : 4;
 }
 
+/** The squad places that score a cup's own goals, forwards most often, never the keeper. */
+const SCORING_PLACES = [9, 10, 11, 9, 10, 7, 8, 6, 4, 5];
+
+/** The scorer of a side's `k`-th goal of game `id` (ids are team id × 100 + squad place). */
+function scorerOf(id: number, side: number, k: number, teamId: number): number {
+  const place = SCORING_PLACES[Math.floor(hash01(id, side, k, 0x5c0) * SCORING_PLACES.length)]!;
+  return teamId * 100 + place;
+}
+
 /** A draw's goal minutes of a side: `count` of them within `from` to `to`. */
 const goalMinutes = (count: number, from: number, to: number, ...key: number[]) =>
   Array.from({ length: count }, (_, k) => from + Math.floor(hash01(...key, k) * (to - from + 1)));
@@ -129,6 +148,7 @@ function ownGame(
     homeHalf: 0,
     awayHalf: 0,
     explain: "",
+    goals: [] as CupGoal[],
   };
   if (now < kickoff) return game;
   const wall = (now - kickoff) / MINUTE;
@@ -158,6 +178,19 @@ function ownGame(
               : Status.penalty;
   game.homeScore = by(homeGoals, minute);
   game.awayScore = by(awayGoals, minute);
+  game.goals = [homeGoals, awayGoals].flatMap((goals, side) =>
+    goals.flatMap((at, k) =>
+      at > minute
+        ? []
+        : [
+            {
+              side: side as 0 | 1,
+              playerId: scorerOf(id, side, k, side === 0 ? home : away),
+              penalty: hash01(id, side, k, 0x5c1) < 0.1,
+            },
+          ],
+    ),
+  );
   game.homeHalf = by(homeGoals, Math.min(45, minute));
   game.awayHalf = by(awayGoals, Math.min(45, minute));
   if (extraTime && wall >= FULL_TIME) {
@@ -214,6 +247,7 @@ function worldCup(world: FootballWorld, leagueId: number, now: number, back: num
       homeHalf: s.homeHalf ?? 0,
       awayHalf: s.guestHalf ?? 0,
       explain: s.explain ?? "",
+      goals: [],
     };
   };
   const group: CupGroup = {
@@ -307,4 +341,20 @@ export function cupDraw(
   if (back !== null && world.league(cupId)) return worldCup(world, cupId, now, back);
   const drawn = back === null ? [] : teamIds.slice(0, OWN_CUP_TEAMS);
   return ownCup(cupId, drawn, world.origin, now, back ?? 0);
+}
+
+/** The scorers of a cup's own games by player id, home and away and from the spot. */
+export function drawScorers(draw: CupDraw): Map<number, ScorerTally> {
+  const tally = new Map<number, ScorerTally>();
+  const games = [...draw.groups, ...draw.knockout].flatMap((stage) => stage.games);
+  for (const g of games)
+    for (const goal of g.goals) {
+      const teamId = goal.side === 0 ? g.home : g.away;
+      const t = tally.get(goal.playerId) ?? { teamId, home: 0, away: 0, penalty: 0 };
+      if (goal.side === 0) t.home++;
+      else t.away++;
+      if (goal.penalty) t.penalty++;
+      tally.set(goal.playerId, t);
+    }
+  return tally;
 }

@@ -25,7 +25,7 @@ import { isChinese, nameIn, namesByCode } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { splitSeason } from "../shared/seasons";
 import { timestampFromMs } from "../shared/whole-seconds";
-import { type CupGame, type CupGroup, cupDraw, groupTable } from "./cup-draw";
+import { type CupGame, type CupGroup, cupDraw, drawScorers, groupTable } from "./cup-draw";
 import { EXTRA_COMPETITIONS, MISSING_DEFAULT_LEAGUE } from "./index-text";
 import { playerSeason, type ScorerTally, scorerTallies } from "./player-season";
 
@@ -301,10 +301,15 @@ export function shooterList(
   language = 4,
   back: number | null = 0,
 ): Uint8Array {
+  // A cup only the database holds counts the goals of its own draw.
   const tally =
-    world.league(c.id) && back !== null
-      ? scorerTallies(world, c.id, now, back)
-      : new Map<number, ScorerTally>();
+    back === null
+      ? new Map<number, ScorerTally>()
+      : world.league(c.id)
+        ? scorerTallies(world, c.id, now, back)
+        : c.kind === 2
+          ? drawScorers(cupDraw(world, c.id, c.teamIds, now, back))
+          : new Map<number, ScorerTally>();
   const total = (t: ScorerTally) => t.home + t.away;
   const ranked = [...tally.entries()]
     .sort(([a, x], [b, y]) => total(y) - total(x) || x.penalty - y.penalty || a - b)

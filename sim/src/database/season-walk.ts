@@ -174,12 +174,7 @@ export async function seasonFaults(
           note(`${at}: the draw's ${drawn.length} games are not the ${listed.length} fixtures`);
         drawFaults(at, back, cup, KNOCKOUT_SIDES, note);
       }
-      // No scorer has more goals at home, or away, than his side scored there.
-      for (const s of scorers) {
-        const own = records.get(s.teamId);
-        if (!own || s.home > own.home.goalsFor || s.away > own.away.goalsFor)
-          note(`${at}: player ${s.playerId} ${s.home}+${s.away} of team ${s.teamId}`);
-      }
+      scorerFaults(at, scorers, records, note);
     }
     const none = await pages(league.id, UNPLAYED);
     const held = [
@@ -196,7 +191,7 @@ export async function seasonFaults(
     const seen = new Set<number>();
     for (const [back, season] of footballSeasons(world).entries()) {
       const at = `cup ${c.id} ${season}`;
-      const { cup } = await pages(c.id, season);
+      const { cup, scorers } = await pages(c.id, season);
       const games = cup.flatMap((stage) => stage.scheduleGroups.flatMap((g) => g.items));
       if (games.length === 0) note(`${at}: no game`);
       for (const g of games) {
@@ -205,7 +200,23 @@ export async function seasonFaults(
       }
       datesFaults(at, back, games as Line[], note);
       drawFaults(at, back, cup, 1, note);
+      if (scorers.length === 0) note(`${at}: no scorer`);
+      scorerFaults(at, scorers, recordsOf(games as Line[]), note);
     }
+  }
+}
+
+/** A scorer with more goals at home, or away, than his side scored there that season. */
+function scorerFaults(
+  at: string,
+  scorers: readonly { playerId: number; teamId: number; home: number; away: number }[],
+  records: ReadonlyMap<number, Goals>,
+  note: (f: string) => void,
+) {
+  for (const s of scorers) {
+    const own = records.get(s.teamId);
+    if (!own || s.home > own.home.goalsFor || s.away > own.away.goalsFor)
+      note(`${at}: player ${s.playerId} ${s.home}+${s.away} of team ${s.teamId}`);
   }
 }
 
