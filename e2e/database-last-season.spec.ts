@@ -47,6 +47,15 @@ async function expectPlayedIn(rows: Locator, season: ReturnType<typeof lastSeaso
   }
 }
 
+/** Opens a competition on its scorers of the season under way, and reads them. */
+async function scorersThisSeason(page: Page, leagueOrCupID: number) {
+  await openRoute(page, "DatabaseFootballLeagueOrCupMain", { leagueOrCupID });
+  await page.getByRole("tab", { name: "射手榜" }).click();
+  const shooters = page.getByTestId("shooters");
+  await expect(shooters.getByRole("button").first()).toBeVisible({ timeout: 15_000 });
+  return { shooters, thisSeason: await shooters.innerText() };
+}
+
 test.describe("last season's database pages in traditional Chinese", () => {
   test.beforeEach(async ({ page }) => {
     // The Cantonese content language sets the app's texts to traditional Chinese (zh_HK).
@@ -57,12 +66,7 @@ test.describe("last season's database pages in traditional Chinese", () => {
     page,
   }) => {
     const season = lastSeason();
-    await openRoute(page, "DatabaseFootballLeagueOrCupMain", { leagueOrCupID: 36 });
-    await page.getByRole("tab", { name: "射手榜" }).click();
-    const shooters = page.getByTestId("shooters");
-    await expect(shooters.getByRole("button").first()).toBeVisible({ timeout: 15_000 });
-    const thisSeason = await shooters.innerText();
-
+    const { shooters, thisSeason } = await scorersThisSeason(page, 36);
     await pickSeason(page, season.name);
     await page.getByRole("tab", { name: "賽程" }).click();
     await expectPlayedIn(page.locator("[data-fixture]:visible"), season);
@@ -99,12 +103,7 @@ test.describe("last season's database pages in traditional Chinese", () => {
     page,
   }) => {
     const season = lastSeason();
-    await openRoute(page, "DatabaseFootballLeagueOrCupMain", { leagueOrCupID: 650 });
-    await page.getByRole("tab", { name: "射手榜" }).click();
-    const shooters = page.getByTestId("shooters");
-    await expect(shooters.getByRole("button").first()).toBeVisible({ timeout: 15_000 });
-    const thisSeason = await shooters.innerText();
-
+    const { shooters, thisSeason } = await scorersThisSeason(page, 650);
     await pickSeason(page, season.name);
     await page.getByRole("tab", { name: "賽程" }).click();
     await expectPlayedIn(page.locator("[data-testid=cup-schedules] [data-fixture]"), season);
