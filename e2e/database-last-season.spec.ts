@@ -72,6 +72,11 @@ test.describe("last season's database pages in traditional Chinese", () => {
     await expectPlayedIn(page.locator("[data-fixture]:visible"), season);
     await expect(page.locator("section[data-current]")).toContainText("輪次 22");
     await shot(page, "zh-hk-last-season-league-fixtures");
+    // A match of last season opens on its own page.
+    await page.locator("[data-fixture]:visible").first().click();
+    await expect(page.getByTestId("database-link")).toBeVisible({ timeout: 20_000 });
+    await shot(page, "zh-hk-last-season-match");
+    await page.goBack();
 
     await page.getByRole("tab", { name: "射手榜" }).click();
     await expect(shooters.getByText("球員", { exact: true })).toBeVisible();
