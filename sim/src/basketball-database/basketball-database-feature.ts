@@ -45,6 +45,8 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
   const db = new BasketballDatabaseWorld(world, now);
   const { routes } = context;
   const seasonOk = (season: string | null) => season !== null && db.seasons().includes(season);
+  // The world plays the season under way alone: a season gone by holds no fixture of it.
+  const pastSeason = (season: string | null) => seasonOk(season) && season !== db.seasons()[0];
   const noSeasons = (request: SimRequest, l: DatabaseLeague) =>
     l.id === NO_SEASONS_LEAGUE && fixtureOn(context, request, NO_SEASONS_FIXTURE);
   // That league's pages ask for its tables of the season "": they answer empty, not refused.
@@ -103,6 +105,7 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
           l,
           group,
           q.get("season")!,
+          !pastSeason(q.get("season")),
           (k) => feedTime(base + (k - 1) * 86_400_000),
           (k) => archiveMatchId(l.id, 900 + group * 10 + k),
         ),
@@ -119,7 +122,7 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
       month: q.get("m") ?? undefined,
       pid: int(q.get("pid")),
     };
-    if (lang !== undefined && l && seasonless(request, l))
+    if (lang !== undefined && l && (seasonless(request, l) || pastSeason(q.get("season"))))
       return textReply(emptyScheduleFeed(asked));
     if (lang === undefined || !l || !seasonOk(q.get("season"))) return notFound;
     return textReply(fieldsFor(lang, scheduleFeed(db, l, lang, now(), asked)));

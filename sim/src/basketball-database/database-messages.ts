@@ -139,11 +139,13 @@ export function standings(
   });
 }
 
+/** `played`: the season asked holds the cup's games; another holds no group and no game. */
 export function cupInfo(
   db: BasketballDatabaseWorld,
   l: DatabaseLeague,
   groupID: number,
   season: string,
+  played: boolean,
   matchTime: (k: number) => string,
   matchIdOf: (k: number) => number,
 ) {
@@ -151,14 +153,16 @@ export function cupInfo(
   const selected = Math.max(series, 0);
   const knockout = CUP_SERIES[selected]!.id !== 0;
   const teams = l.teamIds;
-  const groups = knockout
-    ? [{ name: "", ids: teams.slice(0, 4) }]
-    : [
-        { name: "Group A", ids: teams.slice(0, 4) },
-        { name: "Group B", ids: teams.slice(4, 8) },
-        // A named group without teams or matches: shown nowhere.
-        { name: "Group C", ids: [] as number[] },
-      ];
+  const groups = !played
+    ? []
+    : knockout
+      ? [{ name: "", ids: teams.slice(0, 4) }]
+      : [
+          { name: "Group A", ids: teams.slice(0, 4) },
+          { name: "Group B", ids: teams.slice(4, 8) },
+          // A named group without teams or matches: shown nowhere.
+          { name: "Group C", ids: [] as number[] },
+        ];
   let k = 0;
   return encode(BasketballCupInfoSchema, {
     pointSeason: { selectedIndex: seasonShift(db, season), season: db.seasons() },

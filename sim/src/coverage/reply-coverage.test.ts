@@ -386,6 +386,16 @@ describe("every field of the stand-in's protobuf replies", () => {
                 fixed,
                 `scheduleid=${match}&id=${match * 10 + company + type}&type=${type}&lang=4`,
               );
+      // Football's fixtures are asked season by season: the one under way and the one before.
+      if (fixed === "Phone/FBDataBase/LeagueSchedules.aspx")
+        for (const league of pool.leagues)
+          for (const season of ["2026-2027", "2025-2026"])
+            await call(
+              "GET",
+              route.host,
+              fixed,
+              `sclassid=${league}&season=${season}&subid=0&fall=1&lang=4`,
+            );
       // Baseball's fixtures are asked by month, its play-offs by series.
       if (fixed === "bfmatch/api/info/bq/schedulelist")
         for (const league of pool.leagues.slice(0, 3))

@@ -8,6 +8,7 @@ import { addResult, emptyRecord, type Record, rankRows } from "../football/leagu
 import type { Names } from "../football/names";
 import { DAY, type FootballWorld, MINUTE, type SimMatch, Status } from "../football/world";
 import { hash01 } from "../shared/random";
+import type { ScorerTally } from "./player-season";
 
 /** A cup game as its fixture line shows it. */
 export interface CupGame {
@@ -21,6 +22,15 @@ export interface CupGame {
   homeHalf: number;
   awayHalf: number;
   explain: string;
+  /** The goals scored by the clock, each with its scorer; the world's matches keep their own. */
+  goals: CupGoal[];
+}
+
+/** A goal of a cup's own game: the side (0 home), the scorer's squad id, from the spot or not. */
+export interface CupGoal {
+  side: 0 | 1;
+  playerId: number;
+  penalty: boolean;
 }
 
 export interface CupGroup {
@@ -67,6 +77,8 @@ const ROUND_OF_FOUR = [
 ] as const;
 /** The ids of the cups' own games, apart from every world match. */
 const CUP_GAME_IDS = 9_500_000;
+/** How far apart the ids of one cup's draws of two seasons lie: above every cup's own ids. */
+const SEASON_DRAW_IDS = 100_000;
 /** Full time of a game in wall minutes from its kick-off, with the half-time break. */
 const FULL_TIME = 112;
 /** The end of extra time (thirty minutes and a short break), and of a shoot-out after it. */
@@ -77,6 +89,15 @@ const SHOOT_OUT_END = EXTRA_TIME_END + 10;
 function goalsOf(...key: number[]): number {
   const u = hash01(...key);
   return u < 0.25 ? 0 : u < 0.6 ? 1 : u < 0.85 ? 2 : u < 0.96 ? 3 : 4;
+}
+
+/** The squad places that score a cup's own goals, forwards most often, never the keeper. */
+const SCORING_PLACES = [9, 10, 11, 9, 10, 7, 8, 6, 4, 5];
+
+/** The scorer of a side's `k`-th goal of game `id` (ids are team id × 100 + squad place). */
+function scorerOf(id: number, side: number, k: number, teamId: number): number {
+  const place = SCORING_PLACES[Math.floor(hash01(id, side, k, 0x5c0) * SCORING_PLACES.length)]!;
+  return teamId * 100 + place;
 }
 
 /** A draw's goal minutes of a side: `count` of them within `from` to `to`. */
@@ -127,6 +148,7 @@ function ownGame(
     homeHalf: 0,
     awayHalf: 0,
     explain: "",
+    goals: [] as CupGoal[],
   };
   if (now < kickoff) return game;
   const wall = (now - kickoff) / MINUTE;
@@ -156,6 +178,19 @@ function ownGame(
               : Status.penalty;
   game.homeScore = by(homeGoals, minute);
   game.awayScore = by(awayGoals, minute);
+  game.goals = [homeGoals, awayGoals].flatMap((goals, side) =>
+    goals.flatMap((at, k) =>
+      at > minute
+        ? []
+        : [
+            {
+              side: side as 0 | 1,
+              playerId: scorerOf(id, side, k, side === 0 ? home : away),
+              penalty: hash01(id, side, k, 0x5c1) < 0.1,
+            },
+          ],
+    ),
+  );
   game.homeHalf = by(homeGoals, Math.min(45, minute));
   game.awayHalf = by(awayGoals, Math.min(45, minute));
   if (extraTime && wall >= FULL_TIME) {
@@ -195,9 +230,9 @@ export function groupTable(group: CupGroup): CupRow[] {
  * The draw of a cup of the world's leagues: its league phase, then its knockout stages, each
  * with both legs of its ties.
  */
-function worldCup(world: FootballWorld, leagueId: number, now: number): CupDraw {
+function worldCup(world: FootballWorld, leagueId: number, now: number, back: number): CupDraw {
   const league = world.league(leagueId)!;
-  const season = world.seasonOf(leagueId).flat();
+  const season = world.seasonOf(leagueId, back).flat();
   const gameOf = (m: SimMatch): CupGame => {
     const s = world.state(m, now);
     const played = s.status !== Status.notStarted && s.homeScore !== undefined;
@@ -212,6 +247,7 @@ function worldCup(world: FootballWorld, leagueId: number, now: number): CupDraw 
       homeHalf: s.homeHalf ?? 0,
       awayHalf: s.guestHalf ?? 0,
       explain: s.explain ?? "",
+      goals: [],
     };
   };
   const group: CupGroup = {
@@ -236,19 +272,30 @@ const FINAL: Names = { en: "Final", zh: "决赛" };
  * The final, a week after the groups' last game, between the leaders as the tables stand (known
  * for good once the groups are played out).
  */
-function final(cupId: number, groups: CupGroup[], lastGame: number, now: number): CupGame {
+function final(firstId: number, groups: CupGroup[], lastGame: number, now: number): CupGame {
   const leaders = groups.flatMap((g) => groupTable(g).slice(0, groups.length === 1 ? 2 : 1));
   const kickoff = Math.floor(lastGame / DAY) * DAY + FINAL_AFTER * DAY + 19 * 60 * MINUTE;
-  const id = CUP_GAME_IDS + cupId * 100 + 99;
+  const id = firstId + 99;
   return ownGame(id, kickoff, leaders[0]!.teamId, leaders[1]!.teamId, now, true);
 }
 
 /** Two groups of four: the cups outside the world's leagues draw eight teams. */
 const OWN_CUP_TEAMS = 8;
 
-/** The draw of a cup outside the world's leagues: groups of four, three matchdays each. */
-function ownCup(cupId: number, teamIds: readonly number[], origin: number, now: number): CupDraw {
-  const dayStart = Math.floor(origin / DAY) * DAY;
+/**
+ * The draw of a cup outside the world's leagues, `back` seasons before the one under way (on the
+ * same days of that season, with games of its own): groups of four, three matchdays each.
+ */
+function ownCup(
+  cupId: number,
+  teamIds: readonly number[],
+  origin: number,
+  now: number,
+  back: number,
+): CupDraw {
+  const today = new Date(Math.floor(origin / DAY) * DAY);
+  const dayStart = Date.UTC(today.getUTCFullYear() - back, today.getUTCMonth(), today.getUTCDate());
+  const firstId = CUP_GAME_IDS + back * SEASON_DRAW_IDS + cupId * 100;
   const groups: CupGroup[] = [];
   for (let g = 0; g * 4 + 4 <= teamIds.length && g < GROUP_LETTERS.length; g++) {
     const members = teamIds.slice(g * 4, g * 4 + 4);
@@ -256,7 +303,7 @@ function ownCup(cupId: number, teamIds: readonly number[], origin: number, now: 
     const games = ROUND_OF_FOUR.flatMap((pairs, day) =>
       pairs.map(([a, b], k) =>
         ownGame(
-          CUP_GAME_IDS + cupId * 100 + g * 10 + day * 2 + k,
+          firstId + g * 10 + day * 2 + k,
           dayStart + MATCHDAYS[day]! * DAY + GROUP_HOURS[g % 2]! * 60 * MINUTE + k * 15 * MINUTE,
           members[a]!,
           members[b]!,
@@ -269,7 +316,8 @@ function ownCup(cupId: number, teamIds: readonly number[], origin: number, now: 
   const last = Math.max(...groups.flatMap((g) => g.games.map((x) => x.kickoff)));
   return {
     groups,
-    knockout: groups.length >= 2 ? [{ name: FINAL, games: [final(cupId, groups, last, now)] }] : [],
+    knockout:
+      groups.length >= 2 ? [{ name: FINAL, games: [final(firstId, groups, last, now)] }] : [],
     rule: {
       en: "Groups of four; the group winners meet in the final.",
       zh: "四队一组，小组第一进入决赛",
@@ -278,14 +326,35 @@ function ownCup(cupId: number, teamIds: readonly number[], origin: number, now: 
   };
 }
 
-/** A cup's draw at `now`: of its league's season, or its own groups of its teams. */
+/**
+ * A cup's draw at `now`, of the season `back` seasons before the one under way: of its league's
+ * season, or its own groups of its teams. A season the world did not play (`back` null) has no
+ * draw: the page shows no data.
+ */
 export function cupDraw(
   world: FootballWorld,
   cupId: number,
   teamIds: readonly number[],
   now: number,
+  back: number | null = 0,
 ): CupDraw {
-  return world.league(cupId)
-    ? worldCup(world, cupId, now)
-    : ownCup(cupId, teamIds.slice(0, OWN_CUP_TEAMS), world.origin, now);
+  if (back !== null && world.league(cupId)) return worldCup(world, cupId, now, back);
+  const drawn = back === null ? [] : teamIds.slice(0, OWN_CUP_TEAMS);
+  return ownCup(cupId, drawn, world.origin, now, back ?? 0);
+}
+
+/** The scorers of a cup's own games by player id, home and away and from the spot. */
+export function drawScorers(draw: CupDraw): Map<number, ScorerTally> {
+  const tally = new Map<number, ScorerTally>();
+  const games = [...draw.groups, ...draw.knockout].flatMap((stage) => stage.games);
+  for (const g of games)
+    for (const goal of g.goals) {
+      const teamId = goal.side === 0 ? g.home : g.away;
+      const t = tally.get(goal.playerId) ?? { teamId, home: 0, away: 0, penalty: 0 };
+      if (goal.side === 0) t.home++;
+      else t.away++;
+      if (goal.penalty) t.penalty++;
+      tally.set(goal.playerId, t);
+    }
+  return tally;
 }

@@ -14,6 +14,7 @@ import {
   leaguePoints,
   leagueSchedules,
   player,
+  seasonBack,
   shooterList,
   TEST_PEOPLE_FIXTURE,
   teamSearch,
@@ -96,14 +97,16 @@ export const databaseFeature: SimFeature = (context) => {
     const sub = int(q.get("subid"));
     if (lang === undefined || !c || sub === undefined || q.get("fall") !== "1")
       return refused("bad parameters");
-    return bytesReply(protoShell(leagueSchedules(world, c, lang, sub, now())));
+    const back = seasonBack(world, q.get("season") ?? "");
+    return bytesReply(protoShell(leagueSchedules(world, c, lang, sub, now(), back)));
   });
 
   routes.get("legacy", "Phone/FBDataBase/InfoShooterList.aspx", (request) => {
     const c = competition(request, request.query.get("id"));
     const lang = language(request);
     if (lang === undefined || !c) return refused("bad parameters");
-    return bytesReply(protoShell(shooterList(world, c, now(), lang)));
+    const back = seasonBack(world, request.query.get("season") ?? "");
+    return bytesReply(protoShell(shooterList(world, c, now(), lang, back)));
   });
 
   routes.get("legacy", "Phone/FBDataBase/CupInfo.aspx", (request) => {
@@ -112,7 +115,8 @@ export const databaseFeature: SimFeature = (context) => {
     const c = competition(request, q.get("id"));
     const group = int(q.get("groupid"));
     if (lang === undefined || !c || group === undefined) return refused("bad parameters");
-    return bytesReply(protoShell(cupInfo(world, c, lang, group, now())));
+    const back = seasonBack(world, q.get("season") ?? "");
+    return bytesReply(protoShell(cupInfo(world, c, lang, group, now(), back)));
   });
 
   routes.get("data", /^player\/football\/\d+\.svg$/, playerPhotos("#dfe8d8", "#27711a"));

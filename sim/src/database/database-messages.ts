@@ -25,7 +25,7 @@ import { isChinese, nameIn, namesByCode } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { splitSeason } from "../shared/seasons";
 import { timestampFromMs } from "../shared/whole-seconds";
-import { type CupGame, type CupGroup, cupDraw, groupTable } from "./cup-draw";
+import { type CupGame, type CupGroup, cupDraw, drawScorers, groupTable } from "./cup-draw";
 import { EXTRA_COMPETITIONS, MISSING_DEFAULT_LEAGUE } from "./index-text";
 import { playerSeason, type ScorerTally, scorerTallies } from "./player-season";
 
@@ -36,6 +36,14 @@ export const footballSeasons = (world: FootballWorld): readonly string[] => [
   splitSeason(world.origin),
   splitSeason(world.origin, 1),
 ];
+/**
+ * How many seasons before the one under way `season` is (0 for that one), or none for a season
+ * the world did not play (null): its pages answer as for a season without data.
+ */
+export const seasonBack = (world: FootballWorld, season: string): number | null => {
+  const back = footballSeasons(world).indexOf(season);
+  return back < 0 ? null : back;
+};
 /** The league with sub-leagues, conferences, zones and a play-off stage without fixtures. */
 export const FEATURE_LEAGUE = 36;
 export const PLAYOFF_SUB = 362;
@@ -144,10 +152,12 @@ export function leaguePoints(
   const featured = c.id === FEATURE_LEAGUE;
   // The league's own table (the one every page shows), of the season asked for, in the view
   // asked for: whole matches, first halves, home or away matches.
-  const back = Math.max(0, footballSeasons(world).indexOf(season));
+  const back = seasonBack(world, season);
   const part = (["total", "half", "home", "away"] as const)[pointsKind] ?? "total";
   const table = world.league(c.id)
-    ? partTable(world, c.id, part, back, now)
+    ? back === null
+      ? []
+      : partTable(world, c.id, part, back, now)
     : c.teamIds.map((teamId, i) => ({
         teamId,
         rank: i + 1,
@@ -209,9 +219,10 @@ export function leaguePoints(
 }
 
 /**
- * A league's season round by round, in ascending order, each match as the clock stands: the round
- * under way (the first not all played out) is the current one. A competition outside the world's
- * leagues has none.
+ * A league's season (`back` seasons before the one under way) round by round, in ascending order,
+ * each match as the clock stands: the round under way (the first not all played out) is the
+ * current one, of a season gone by its last. A competition outside the world's leagues, and a
+ * season the world did not play (`back` null), has none.
  */
 export function leagueSchedules(
   world: FootballWorld,
@@ -219,8 +230,9 @@ export function leagueSchedules(
   language: number,
   subId: number,
   now: number,
+  back: number | null = 0,
 ): Uint8Array {
-  const season = world.league(c.id) ? world.seasonOf(c.id) : [];
+  const season = world.league(c.id) && back !== null ? world.seasonOf(c.id, back) : [];
   if ((c.id === FEATURE_LEAGUE && subId === PLAYOFF_SUB) || season.length === 0) {
     return encodeIn(language, DatabaseFootballLeagueScheduleListSchema, {
       list: [],
@@ -272,24 +284,32 @@ export function leagueSchedules(
   }));
   return encodeIn(language, DatabaseFootballLeagueScheduleListSchema, {
     list,
-    currentRound: world.roundAt(c.id, now) + 1,
+    currentRound: back === 0 ? world.roundAt(c.id, now) + 1 : season.length,
   });
 }
 
 /**
- * The league's ten leading scorers of the season as the clock stands: goals the matches gave
- * (an own goal counts for nobody), home and away, from the spot; more goals first, then fewer
- * penalties, then the player's id; those level share a rank. Names in every script, the club in
- * the reader's.
+ * The league's ten leading scorers of the season (`back` seasons before the one under way) as the
+ * clock stands: goals the matches gave (an own goal counts for nobody), home and away, from the
+ * spot; more goals first, then fewer penalties, then the player's id; those level share a rank.
+ * Names in every script, the club in the reader's. A season the world did not play has none.
  */
-/** A competition's scorers; the team names in the reader's language, the players' in every one. */
 export function shooterList(
   world: FootballWorld,
   c: Competition,
   now: number,
   language = 4,
+  back: number | null = 0,
 ): Uint8Array {
-  const tally = world.league(c.id) ? scorerTallies(world, c.id, now) : new Map();
+  // A cup only the database holds counts the goals of its own draw.
+  const tally =
+    back === null
+      ? new Map<number, ScorerTally>()
+      : world.league(c.id)
+        ? scorerTallies(world, c.id, now, back)
+        : c.kind === 2
+          ? drawScorers(cupDraw(world, c.id, c.teamIds, now, back))
+          : new Map<number, ScorerTally>();
   const total = (t: ScorerTally) => t.home + t.away;
   const ranked = [...tally.entries()]
     .sort(([a, x], [b, y]) => total(y) - total(x) || x.penalty - y.penalty || a - b)
@@ -314,8 +334,8 @@ export function shooterList(
 }
 
 /**
- * A cup's stages as its draw and games give them: the group stage's tables and fixtures, the
- * knockout's fixtures.
+ * A cup's stages as its draw and games give them (of the season `back` seasons before the one
+ * under way): the group stage's tables and fixtures, the knockout's fixtures.
  */
 export function cupInfo(
   world: FootballWorld,
@@ -323,6 +343,7 @@ export function cupInfo(
   language: number,
   groupId: number,
   now: number,
+  back: number | null = 0,
 ): Uint8Array {
   const selected = groupId === 2 ? 2 : 1;
   const cupGroups = [
@@ -333,7 +354,7 @@ export function cupInfo(
     },
     { id: 2, nameMap: { en: "Knockout", cn: "淘汰赛", hk: "淘汰賽" }, isSelected: selected === 2 },
   ];
-  const draw = cupDraw(world, c.id, c.teamIds, now);
+  const draw = cupDraw(world, c.id, c.teamIds, now, back);
   const line = (g: CupGame) => ({
     id: g.id,
     matchTime: BigInt(Math.floor(g.kickoff / 1000)),

@@ -29,16 +29,17 @@ const eventTime = (m: SimMatch, e: SimMatch["events"][number]) =>
   e.at ?? m.kickoff + wallMinute(e.minute) * MINUTE;
 
 /**
- * The league's matches played out or in play at `now` (a postponed or called-off one gave nobody
- * anything), with only the events that happened by then.
+ * The league's matches (of the season `back` seasons before the one under way) played out or in
+ * play at `now` (a postponed or called-off one gave nobody anything), with only the events that
+ * happened by then.
  */
-function playedSoFar(world: FootballWorld, leagueId: number, now: number) {
+function playedSoFar(world: FootballWorld, leagueId: number, now: number, back = 0) {
   const under = (m: SimMatch) => {
     const status = world.state(m, now).status;
     return status === Status.end || status > Status.notStarted;
   };
   return world
-    .seasonOf(leagueId)
+    .seasonOf(leagueId, back)
     .flat()
     .filter((m) => m.kickoff <= now && under(m))
     .map((m) => ({ match: m, events: m.events.filter((e) => eventTime(m, e) <= now) }));
@@ -49,9 +50,10 @@ export function scorerTallies(
   world: FootballWorld,
   leagueId: number,
   now: number,
+  back = 0,
 ): Map<number, ScorerTally> {
   const tally = new Map<number, ScorerTally>();
-  for (const { match: m, events } of playedSoFar(world, leagueId, now))
+  for (const { match: m, events } of playedSoFar(world, leagueId, now, back))
     for (const e of events) {
       if (e.kind !== "goal" || e.goal === "own") continue;
       const teamId = e.side === 0 ? m.homeTeamId : m.guestTeamId;

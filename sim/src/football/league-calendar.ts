@@ -73,3 +73,13 @@ export function kickoffIn(plan: LeaguePlan, round: number, k: number, draw: numb
   // The rest of the round later that day.
   return start + (8 + (draw % 88)) * 15 * MINUTE;
 }
+
+/**
+ * The plan of a season gone by: the same rounds from their first, begun in the second week of
+ * August of `startYear` at the league's own hour of the cycle, so that the whole season, a cup's
+ * knockout too, lies within the season its name gives.
+ */
+export function pastPlan(plan: LeaguePlan, leagueId: number, startYear: number): LeaguePlan {
+  const anchor = Date.UTC(startYear, 7, 8, 11) + ((leagueId * 3) % 7) * 12 * HOUR;
+  return { ...plan, current: 0, anchor, forced: false };
+}

@@ -1,10 +1,9 @@
 // A football league's table of the season so far, one source for every page that shows it (the
 // league database, the match analysis, the team pages and the ranks beside the names in the
 // lists): the results of the season's matches played out by the clock, ranked by points (after
-// any deduction), goal difference and goals scored. The season before is played out, each side's
-// record drawn from its strength and its id.
+// any deduction), goal difference and goals scored. A season gone by is the results of its own
+// matches, all played out.
 
-import { hash01 } from "../shared/random";
 import { type FootballWorld, type SimMatch, Status } from "./world";
 
 /** A side's record over some of its matches. */
@@ -35,9 +34,6 @@ export const pointsOf = (r: Record, deduction = 0): number => r.win * 3 + r.draw
 /** Points taken off a side this season: every seventh team loses two. */
 export const deductionOf = (teamId: number): number => (teamId % 7 === 0 ? 2 : 0);
 
-/** Matches each side played in a whole season before this one. */
-const PLAYED_OUT = 22;
-
 /** A record of no match. */
 export const emptyRecord = (): Record => ({
   played: 0,
@@ -58,15 +54,21 @@ export function addResult(r: Record, own: number, other: number): void {
   r.goalsAgainst += other;
 }
 
-/** The rows of the season under way from the matches played out at `at`, unranked. */
-function seasonRows(world: FootballWorld, leagueId: number, teamIds: number[], at: number) {
+/** The rows of `matches`' results played out at `at`, unranked; `deductions` off this season's. */
+function rowsOf(
+  world: FootballWorld,
+  teamIds: readonly number[],
+  matches: readonly (SimMatch | undefined)[],
+  at: number,
+  deductions: boolean,
+) {
   const rows = new Map(
     teamIds.map((teamId) => [
       teamId,
       {
         teamId,
         rank: 0,
-        deduction: deductionOf(teamId),
+        deduction: deductions ? deductionOf(teamId) : 0,
         total: emptyRecord(),
         home: emptyRecord(),
         away: emptyRecord(),
@@ -74,11 +76,10 @@ function seasonRows(world: FootballWorld, leagueId: number, teamIds: number[], a
       },
     ]),
   );
-  const played = (m: SimMatch) => world.state(m, at);
   // A cup's table is of its league phase; its knockout rounds are still unmade while drawn.
-  for (const m of world.seasonOf(leagueId).flat()) {
+  for (const m of matches) {
     if (!m || m.knockout) continue;
-    const s = played(m);
+    const s = world.state(m, at);
     if (s.status !== Status.end) continue;
     const [h, g] = [s.homeScore ?? 0, s.guestScore ?? 0];
     const [hh, gh] = [s.homeHalf ?? 0, s.guestHalf ?? 0];
@@ -98,63 +99,18 @@ function seasonRows(world: FootballWorld, leagueId: number, teamIds: number[], a
   return [...rows.values()];
 }
 
-function recordOf(teamId: number, strength: number, played: number, salt: number): Record {
-  const form = Math.min(0.9, Math.max(0.1, strength * 0.7 + hash01(teamId, salt, 1) * 0.3));
-  const win = Math.round(played * form * 0.75);
-  const draw = Math.min(
-    played - win,
-    Math.round((played - win) * (0.25 + hash01(teamId, salt, 2) * 0.3)),
-  );
-  const loss = played - win - draw;
-  const goalsFor = win * 2 + draw + Math.round(hash01(teamId, salt, 3) * 6);
-  const goalsAgainst = loss * 2 + draw + Math.round(hash01(teamId, salt, 4) * 6);
-  return { played, win, draw, loss, goalsFor, goalsAgainst };
-}
-
-/** The record split over the home and the away matches, each part a record of its own. */
-function split(r: Record): [Record, Record] {
-  const homePlayed = Math.ceil(r.played / 2);
-  const awayPlayed = r.played - homePlayed;
-  const homeWin = Math.min(homePlayed, Math.ceil(r.win * 0.6));
-  const awayWin = r.win - homeWin;
-  // The draws half and half, as far as each part's matches left over allow.
-  let homeDraw = Math.min(homePlayed - homeWin, Math.ceil(r.draw / 2));
-  let awayDraw = r.draw - homeDraw;
-  const over = awayDraw - (awayPlayed - awayWin);
-  if (over > 0) [homeDraw, awayDraw] = [homeDraw + over, awayDraw - over];
-  const homeFor = Math.ceil(r.goalsFor * 0.55);
-  const homeAgainst = Math.floor(r.goalsAgainst * 0.45);
-  const home = {
-    played: homePlayed,
-    win: homeWin,
-    draw: homeDraw,
-    loss: homePlayed - homeWin - homeDraw,
-    goalsFor: homeFor,
-    goalsAgainst: homeAgainst,
-  };
-  const away = {
-    played: awayPlayed,
-    win: awayWin,
-    draw: awayDraw,
-    loss: awayPlayed - awayWin - awayDraw,
-    goalsFor: r.goalsFor - homeFor,
-    goalsAgainst: r.goalsAgainst - homeAgainst,
-  };
-  return [home, away];
-}
-
-/** The first halves: fewer decided, fewer goals. */
-function halfOf(r: Record): Record {
-  const win = Math.floor(r.win * 0.6);
-  const loss = Math.floor(r.loss * 0.6);
-  return {
-    played: r.played,
-    win,
-    draw: r.played - win - loss,
-    loss,
-    goalsFor: Math.floor(r.goalsFor * 0.45),
-    goalsAgainst: Math.floor(r.goalsAgainst * 0.45),
-  };
+/** The teams ranked by the results of `matches` played out at `at`: a league phase gone by. */
+export function rankedBy(
+  world: FootballWorld,
+  teamIds: readonly number[],
+  matches: readonly SimMatch[],
+  at = world.origin,
+): number[] {
+  return rankRows(
+    rowsOf(world, teamIds, matches, at, false),
+    (r) => r.total,
+    () => 0,
+  ).map((r) => r.teamId);
 }
 
 /** Ranks rows by points, then goal difference, then goals scored (then id, for a stable order). */
@@ -178,7 +134,7 @@ const tables = new WeakMap<FootballWorld, Map<string, TableRow[]>>();
 
 /**
  * The table of a league, ranked: of the season under way as the clock stands at `at` (`back` 0),
- * or of the one before (`back` 1, played out).
+ * or of one gone by (`back` seasons before, played out).
  */
 export function leagueTable(
   world: FootballWorld,
@@ -198,14 +154,9 @@ export function leagueTable(
   if (cached) return cached;
   const league = world.league(leagueId);
   const teamIds = league?.teamIds ?? [];
-  const rows =
-    back === 0
-      ? seasonRows(world, leagueId, teamIds, at)
-      : teamIds.map((teamId) => {
-          const total = recordOf(teamId, world.team(teamId).strength, PLAYED_OUT, 17 + back);
-          const [home, away] = split(total);
-          return { teamId, rank: 0, deduction: 0, total, home, away, half: halfOf(total) };
-        });
+  // A season gone by is played out at the start, its deductions long served.
+  const matches = world.seasonOf(leagueId, back).flat();
+  const rows = rowsOf(world, teamIds, matches, back === 0 ? at : world.origin, back === 0);
   rankRows(
     rows,
     (r) => r.total,

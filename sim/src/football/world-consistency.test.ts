@@ -1,7 +1,6 @@
 // The football world a new user meets, walked as the app reads it: every match of the day list
 // opens, in every content language, in that language's script, with figures a match can have.
 import type { DescMessage } from "@bufbuild/protobuf";
-import { BinaryReader } from "@bufbuild/protobuf/wire";
 import {
   DatabaseCupScheduleSchema,
   DatabaseFootballLeaguePointSchema,
@@ -29,9 +28,11 @@ import {
   shooterList,
 } from "../database/database-messages";
 import { EMPTY_COUNTRY, MISSING_DEFAULT_LEAGUE } from "../database/index-text";
+import { SEASONS_RULE, seasonFaults } from "../database/season-walk";
 import { type RunningSim, startSim } from "../server";
 import { idPath12, idPath22 } from "../shared/id-path";
 import { nameIn } from "../shared/languages";
+import { shellData } from "../shared/proto-shell";
 import {
   type BookmakerNames,
   bookmakerClashes,
@@ -623,12 +624,14 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     "zone colours as #rrggbb": [],
     "squads as clubs field them": [],
     "a club's names name one club in both scripts": [],
+    [SEASONS_RULE]: [],
   };
   try {
     const w = footballWorldOf(run.context)!;
     const note = (rule: string, fault: string) => {
       if (faults[rule]!.length < 5) faults[rule]!.push(fault);
     };
+    await seasonFaults(run.context, w, (fault) => note(SEASONS_RULE, fault));
     const names = [
       ...w.leagues.flatMap((l) => [l.full, l.short]),
       ...w.countries.map((c) => c.name),
@@ -995,7 +998,10 @@ async function linesAndFigures(
     ver: "v2",
     lang: 4,
   });
-  const rows = fromBinary(FootballMatchOddsDetailSchema, shellData(history?.body)).list;
+  const rows = fromBinary(
+    FootballMatchOddsDetailSchema,
+    shellData(history?.body as Uint8Array),
+  ).list;
   for (const row of rows)
     if (row.detailType === 0 && !((row.odds?.drawOdds ?? 0) > row.homeScore + row.guestScore))
       note(LINES, `${where} history ${row.happenTime}: ${row.odds?.drawOdds}`);
@@ -1012,9 +1018,10 @@ async function linesAndFigures(
     lang: 4,
   });
   clock.mockReturnValue(at);
-  const minutes = fromBinary(FootballMatchOddsDetailSchema, shellData(later?.body)).list.map((r) =>
-    Math.floor(Number(r.modifyTime?.seconds ?? 0n) / 60),
-  );
+  const minutes = fromBinary(
+    FootballMatchOddsDetailSchema,
+    shellData(later?.body as Uint8Array),
+  ).list.map((r) => Math.floor(Number(r.modifyTime?.seconds ?? 0n) / 60));
   if (new Set(minutes).size !== minutes.length) note(ONCE, `${where}: ${minutes.join(" ")}`);
   const { Early } = FootballMatchOddsDetail_OddsDetailItem_EnumDetailType;
   const openings = rows.flatMap((r, k) => (r.detailType === Early ? [k] : []));
@@ -1104,17 +1111,6 @@ async function linesAndFigures(
   }
   const possession = stat.get(MatchTechStat_Kind.CONTROL_PERCENT) ?? [0, 0];
   if (possession[0]! + possession[1]! !== 100) note(FIGURES, `${where}: possession ${possession}`);
-}
-
-/** The envelope's data field (3) of a protobuf shell reply. */
-function shellData(body: unknown): Uint8Array {
-  const reader = new BinaryReader(body as Uint8Array);
-  while (reader.pos < reader.len) {
-    const [field, type] = reader.tag();
-    if (field === 3) return reader.bytes();
-    reader.skip(type);
-  }
-  return new Uint8Array();
 }
 
 describe("the football world over a week, for four seeds", () => {

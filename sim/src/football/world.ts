@@ -1,5 +1,6 @@
 import { nameIn } from "../shared/languages";
 import { hash01, Random } from "../shared/random";
+import { seasonStartYear } from "../shared/seasons";
 import { decimalPrice, hongKongForm, hongKongPrice, twoWayPrices } from "../shared/two-way-book";
 import { castEvents, substitutions } from "./event-players";
 import { shareToCome } from "./goal-timing";
@@ -12,8 +13,8 @@ import {
   knockoutPairs,
   tieWinnerSide,
 } from "./knockout";
-import { kickoffIn, type LeaguePlan, leaguePlan, roundStart } from "./league-calendar";
-import { leagueTable } from "./league-table";
+import { kickoffIn, type LeaguePlan, leaguePlan, pastPlan, roundStart } from "./league-calendar";
+import { leagueTable, rankedBy } from "./league-table";
 import {
   countryName,
   isCupTier,
@@ -218,6 +219,12 @@ const PAST_MEETING_IDS = 50_000_000;
 /** Ids of the season's rounds outside the schedule: league id × 1000 + round × 10 + place. */
 const SEASON_IDS = 40_000_000;
 const seasonKey = (leagueId: number, round: number, k: number) => leagueId * 1000 + round * 10 + k;
+/**
+ * Ids of the seasons gone by, above every meeting's: `back` × 1 000 000 and the season's key, so
+ * a page opened by such an id finds its season.
+ */
+const PAST_SEASON_IDS = 100_000_000;
+const PAST_SEASON_SPAN = 1_000_000;
 
 /** The deterministic football world: countries, leagues, teams and matches around `origin`. */
 export class FootballWorld {
@@ -236,6 +243,8 @@ export class FootballWorld {
   private readonly seasonsMade = new Set<number>();
   /** Ids and kick-offs the schedule keeps for the cups' knockout matches it holds. */
   private readonly reserved = new Map<number, { id: number; kickoff: number }>();
+  /** The seasons gone by, by "league:back", made on first use. */
+  private readonly pastSeasons = new Map<string, SimMatch[][]>();
 
   constructor(
     seed: number,
@@ -251,6 +260,12 @@ export class FootballWorld {
 
   match(id: number): SimMatch | undefined {
     const found = this.byId.get(id);
+    if (!found && id >= PAST_SEASON_IDS + PAST_SEASON_SPAN) {
+      // A match of a season gone by: that season is made on first use.
+      const back = Math.floor((id - PAST_SEASON_IDS) / PAST_SEASON_SPAN);
+      this.seasonOf(Math.floor((id % PAST_SEASON_SPAN) / 1000), back);
+      return this.byId.get(id);
+    }
     if (found || id < SEASON_IDS || id >= PAST_MEETING_IDS) return found;
     // A round before or after the schedule: its league's season is made on first use.
     this.seasonOf(Math.floor((id - SEASON_IDS) / 1000));
@@ -410,9 +425,11 @@ export class FootballWorld {
 
   /**
    * Every match of a league's season under way, round by round (the schedule's own among them),
-   * the rounds before and after the schedule's made on first use with draws of their own.
+   * the rounds before and after the schedule's made on first use with draws of their own; or of
+   * the season `back` seasons before, played out.
    */
-  seasonOf(leagueId: number): SimMatch[][] {
+  seasonOf(leagueId: number, back = 0): SimMatch[][] {
+    if (back > 0) return this.pastSeasonOf(leagueId, back);
     const plan = this.plans.get(leagueId);
     const season = this.scheduled.get(leagueId);
     const league = this.league(leagueId);
@@ -425,7 +442,12 @@ export class FootballWorld {
         if (season[round]!.some((m) => m !== undefined)) return;
         const random = new Random(this.meetingSeed ^ Math.imul(leagueId * 64 + round, 0x2545f491));
         const stage = plan.knockoutFrom === undefined ? -1 : round - plan.knockoutFrom;
-        const pairs = stage < 0 ? planned : this.knockoutRound(leagueId, plan, stage);
+        // The phase's table as it stands once the phase is played out, before the knockout.
+        const table = () =>
+          leagueTable(this, leagueId, 0, roundStart(plan, plan.knockoutFrom!) - MINUTE).map(
+            (r) => r.teamId,
+          );
+        const pairs = stage < 0 ? planned : this.knockoutRound(season, plan, stage, table);
         pairs.forEach(([home, guest], k) => {
           const kickoff = kickoffIn(plan, round, k, random.int(0, 95));
           const kept = this.reserved.get(seasonKey(leagueId, round, k));
@@ -450,18 +472,61 @@ export class FootballWorld {
     return season as SimMatch[][];
   }
 
-  /** A knockout round's pairs: seeded from the league phase's table, or the ties' winners. */
-  private knockoutRound(leagueId: number, plan: LeaguePlan, stage: number): [number, number][] {
-    const season = this.scheduled.get(leagueId)!;
-    const from = plan.knockoutFrom as number;
-    const previous = (season[from + stage - 1] ?? []).map((m) => ({
+  /**
+   * A season gone by, played out from its first round to its last in the months after August of
+   * its year: the same rounds as the season under way, each draw its own, a cup's knockout drawn
+   * from that season's league phase. Nothing in it is stopped or still to come.
+   */
+  private pastSeasonOf(leagueId: number, back: number): SimMatch[][] {
+    const key = `${leagueId}:${back}`;
+    const kept = this.pastSeasons.get(key);
+    if (kept) return kept;
+    const current = this.plans.get(leagueId);
+    const league = this.league(leagueId);
+    if (!current || !league) return [];
+    const plan = pastPlan(current, leagueId, seasonStartYear(this.origin) - back);
+    const season: SimMatch[][] = [];
+    const from = plan.knockoutFrom ?? plan.rounds.length;
+    const table = () => rankedBy(this, league.teamIds, season.slice(0, from).flat());
+    plan.rounds.forEach((planned, round) => {
+      const random = new Random(
+        this.meetingSeed ^
+          Math.imul(leagueId * 64 + round, 0x2545f491) ^
+          Math.imul(back, 0x6d2b79f5),
+      );
+      const stage = round - from;
+      const pairs = stage < 0 ? planned : this.knockoutRound(season, plan, stage, table);
+      season.push(
+        pairs.map(([home, guest], k) => {
+          const id = PAST_SEASON_IDS + back * PAST_SEASON_SPAN + seasonKey(leagueId, round, k);
+          const kickoff = kickoffIn(plan, round, k, random.int(0, 95));
+          const tie = stage < 0 ? undefined : this.tieOf(stage, season[round - 1]?.[k]);
+          return this.addMatch(random, id, league, home, guest, kickoff, true, tie);
+        }),
+      );
+    });
+    this.pastSeasons.set(key, season);
+    // The places beside the names are those the season ended with.
+    const ranks = new Map(leagueTable(this, leagueId, back).map((r) => [r.teamId, r.rank]));
+    for (const m of season.flat()) {
+      m.homeRank = ranks.get(m.homeTeamId) ?? 0;
+      m.guestRank = ranks.get(m.guestTeamId) ?? 0;
+    }
+    return season;
+  }
+
+  /** A knockout round's pairs: seeded from the league phase's `table`, or the ties' winners. */
+  private knockoutRound(
+    season: readonly (SimMatch | undefined)[][],
+    plan: LeaguePlan,
+    stage: number,
+    table: () => readonly number[],
+  ): [number, number][] {
+    const previous = (season[(plan.knockoutFrom as number) + stage - 1] ?? []).map((m) => ({
       homeTeamId: m!.homeTeamId,
       guestTeamId: m!.guestTeamId,
       winner: this.tieWinner(m!),
     }));
-    // The phase's table as it stands once the phase is played out, before the knockout begins.
-    const table = () =>
-      leagueTable(this, leagueId, 0, roundStart(plan, from) - MINUTE).map((r) => r.teamId);
     return knockoutPairs(stage, table, previous);
   }
 

@@ -1,4 +1,4 @@
-import { BinaryWriter } from "@bufbuild/protobuf/wire";
+import { BinaryReader, BinaryWriter } from "@bufbuild/protobuf/wire";
 import type { SimResponse } from "../routes";
 import { bytesReply } from "./responses";
 
@@ -15,3 +15,14 @@ export function protoShell(data: Uint8Array, status = 0, message = ""): Uint8Arr
 /** An envelope without data that carries a status and its message: the refusal of a bad query. */
 export const shellRefusal = (status: number, message: string): SimResponse =>
   bytesReply(protoShell(new Uint8Array(), status, message));
+
+/** The data (field 3) of an envelope, empty when it has none: what a reader of the reply decodes. */
+export function shellData(shell: Uint8Array): Uint8Array {
+  const reader = new BinaryReader(shell);
+  while (reader.pos < reader.len) {
+    const [field, type] = reader.tag();
+    if (field === 3) return reader.bytes();
+    reader.skip(type);
+  }
+  return new Uint8Array();
+}

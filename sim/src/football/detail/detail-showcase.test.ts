@@ -1,5 +1,4 @@
 import { fromBinary } from "@bufbuild/protobuf";
-import { BinaryReader } from "@bufbuild/protobuf/wire";
 import {
   CornerOddsSchema,
   FootballMatchOddsDetailSchema,
@@ -9,6 +8,7 @@ import {
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../../server";
 import { nameIn } from "../../shared/languages";
+import { shellData } from "../../shared/proto-shell";
 import { signedFetch } from "../../transport/signed-fetch";
 import { footballWorldOf, idPath12, idPath22 } from "../football-feature";
 import { airLive } from "../messages";
@@ -23,16 +23,6 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 const get = (path: string) => fetch(`${sim.url}${path}`);
-// The envelope's data field (3) of a protobuf shell reply.
-function shellData(bytes: Uint8Array): Uint8Array {
-  const reader = new BinaryReader(bytes);
-  while (reader.pos < reader.len) {
-    const [field, type] = reader.tag();
-    if (field === 3) return reader.bytes();
-    reader.skip(type);
-  }
-  return new Uint8Array();
-}
 
 function playing() {
   const world = footballWorldOf(sim.context);

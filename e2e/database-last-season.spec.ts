@@ -1,0 +1,121 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openRoute, shot } from "./database-pages";
+
+/** The season before the one the stand-in's clock is in, as the picker names it ("2025/2026"). */
+function lastSeason(): { name: string; from: Date; to: Date } {
+  const now = new Date();
+  const start = (now.getUTCMonth() >= 7 ? now.getUTCFullYear() : now.getUTCFullYear() - 1) - 1;
+  return {
+    name: `${start}/${start + 1}`,
+    from: new Date(Date.UTC(start, 6, 31)),
+    to: new Date(Date.UTC(start + 1, 7, 1)),
+  };
+}
+
+async function pickSeason(page: Page, name: string): Promise<void> {
+  const picker = page.getByTestId("season-picker");
+  await expect(picker).toBeVisible({ timeout: 20_000 });
+  await picker.click();
+  await page.getByRole("menuitem", { name, exact: true }).click();
+  await expect(picker).toHaveText(name);
+}
+
+/** The fixture rows' dates (dd/MM/yy) and middle texts. */
+async function fixtureRows(rows: Locator): Promise<{ date: Date; middle: string }[]> {
+  const texts = await rows.evaluateAll((all) =>
+    all.map((row) =>
+      [...row.querySelectorAll(":scope > div > span, :scope > span")].map(
+        (s) => s.textContent ?? "",
+      ),
+    ),
+  );
+  return texts.map((cells) => {
+    const [d, m, y] = (cells[0] ?? "").split("/").map(Number);
+    return { date: new Date(Date.UTC(2000 + y!, m! - 1, d)), middle: cells[2] ?? "" };
+  });
+}
+
+/** Every row of a season gone by is played out and dated within it. */
+async function expectPlayedIn(rows: Locator, season: ReturnType<typeof lastSeason>) {
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  const shown = await fixtureRows(rows);
+  expect(shown.length).toBeGreaterThan(0);
+  for (const { date, middle } of shown) {
+    expect(date.getTime()).toBeGreaterThan(season.from.getTime());
+    expect(date.getTime()).toBeLessThan(season.to.getTime());
+    expect(middle).toMatch(/^\d+ : \d+$/);
+  }
+}
+
+/** Opens a competition on its scorers of the season under way, and reads them. */
+async function scorersThisSeason(page: Page, leagueOrCupID: number) {
+  await openRoute(page, "DatabaseFootballLeagueOrCupMain", { leagueOrCupID });
+  await page.getByRole("tab", { name: "射手榜" }).click();
+  const shooters = page.getByTestId("shooters");
+  await expect(shooters.getByRole("button").first()).toBeVisible({ timeout: 15_000 });
+  return { shooters, thisSeason: await shooters.innerText() };
+}
+
+test.describe("last season's database pages in traditional Chinese", () => {
+  test.beforeEach(async ({ page }) => {
+    // The Cantonese content language sets the app's texts to traditional Chinese (zh_HK).
+    await page.addInitScript(() => localStorage.setItem("kv:LanguageMode", "1"));
+  });
+
+  test("a league's fixtures of last season are played out within it, its scorers its own", async ({
+    page,
+  }) => {
+    const season = lastSeason();
+    const { shooters, thisSeason } = await scorersThisSeason(page, 36);
+    await pickSeason(page, season.name);
+    await page.getByRole("tab", { name: "賽程" }).click();
+    await expectPlayedIn(page.locator("[data-fixture]:visible"), season);
+    await expect(page.locator("section[data-current]")).toContainText("輪次 22");
+    await shot(page, "zh-hk-last-season-league-fixtures");
+    // A match of last season opens on its own page.
+    await page.locator("[data-fixture]:visible").first().click();
+    await expect(page.getByTestId("database-link")).toBeVisible({ timeout: 20_000 });
+    await shot(page, "zh-hk-last-season-match");
+    await page.goBack();
+
+    await page.getByRole("tab", { name: "射手榜" }).click();
+    await expect(shooters.getByText("球員", { exact: true })).toBeVisible();
+    await expect(shooters.getByRole("button").first()).toBeVisible();
+    await expect.poll(() => shooters.innerText()).not.toBe(thisSeason);
+    await shot(page, "zh-hk-last-season-league-scorers");
+  });
+
+  test("a cup's group stage and knockout of last season are that season's, played out", async ({
+    page,
+  }) => {
+    const season = lastSeason();
+    await openRoute(page, "DatabaseFootballLeagueOrCupMain", { leagueOrCupID: 2 });
+    await pickSeason(page, season.name);
+    await expect(page.getByTestId("cup-standings")).toBeVisible({ timeout: 15_000 });
+    await shot(page, "zh-hk-last-season-cup-standings");
+    await page.getByRole("tab", { name: "賽程" }).click();
+    await expectPlayedIn(page.locator("[data-testid=cup-schedules] [data-fixture]"), season);
+    await shot(page, "zh-hk-last-season-cup-fixtures");
+
+    await page.getByTestId("cup-group").click();
+    await page.getByRole("menuitem", { name: "淘汰賽" }).click();
+    await expect(page.getByTestId("cup-schedules")).toContainText("決賽");
+    await expectPlayedIn(page.locator("[data-testid=cup-schedules] [data-fixture]"), season);
+    await shot(page, "zh-hk-last-season-cup-knockout");
+  });
+
+  test("a cup only the database holds: last season's draw and scorers are that season's", async ({
+    page,
+  }) => {
+    const season = lastSeason();
+    const { shooters, thisSeason } = await scorersThisSeason(page, 650);
+    await pickSeason(page, season.name);
+    await page.getByRole("tab", { name: "賽程" }).click();
+    await expectPlayedIn(page.locator("[data-testid=cup-schedules] [data-fixture]"), season);
+    await shot(page, "zh-hk-last-season-own-cup-fixtures");
+    await page.getByRole("tab", { name: "射手榜" }).click();
+    await expect(shooters.getByRole("button").first()).toBeVisible();
+    await expect.poll(() => shooters.innerText()).not.toBe(thisSeason);
+    await shot(page, "zh-hk-last-season-own-cup-scorers");
+  });
+});
