@@ -98,15 +98,21 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A host loaded by its page, which binds its empty layout first. */
+async function loaded(make: (typeof hosts)[number][1]) {
+  const rows = new Rows();
+  const logger = new RecordingLogger();
+  const bloc = make(rows, logger);
+  const failures: unknown[] = [];
+  void bloc.contentEmptyState;
+  await bloc.load((error) => failures.push(error));
+  await vi.advanceTimersByTimeAsync(0);
+  return { rows, logger, bloc, failures };
+}
+
 describe("an app-wide reload over shown content, whoever publishes it", () => {
   it.each(hosts)("of a host that %s ends once answered", async (_, make) => {
-    const rows = new Rows();
-    const logger = new RecordingLogger();
-    const bloc = make(rows, logger);
-    const failures: unknown[] = [];
-    void bloc.contentEmptyState;
-    await bloc.load((error) => failures.push(error));
-    await vi.advanceTimersByTimeAsync(0);
+    const { rows, logger, bloc, failures } = await loaded(make);
     expect(bloc.currentContent?.[0]).toBe("en:1");
     rows.language = "zh";
     ContentReloads.request();
@@ -121,13 +127,7 @@ describe("an app-wide reload over shown content, whoever publishes it", () => {
   it.each(hosts.slice(0, 2))(
     "of a host that %s asks again while the replies bring nothing, keeping what is shown",
     async (_, make) => {
-      const rows = new Rows();
-      const logger = new RecordingLogger();
-      const bloc = make(rows, logger);
-      const failures: unknown[] = [];
-      void bloc.contentEmptyState;
-      await bloc.load((error) => failures.push(error));
-      await vi.advanceTimersByTimeAsync(0);
+      const { rows, bloc, failures } = await loaded(make);
       const shown = bloc.currentContent;
       rows.language = "zh";
       rows.empty = true;
