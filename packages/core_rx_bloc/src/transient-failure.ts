@@ -7,8 +7,8 @@ const laterStatuses = new Set([408, 429]);
  * without data or one that held nothing over content shown (`ReloadWithoutContentError`), and
  * any failure that carries no status of the server's. Final is a reply that says the thing is
  * not there or is refused: an HTTP failure with a status below 500 (but a time-out's or too
- * many asks'), or a remote call's failure with the server's own non-zero code (an envelope's
- * status, an API status).
+ * many asks'), or a remote call's failure with a code of the server's own (an envelope's
+ * non-zero status, the status record of a 400).
  *
  * Read from the failures' names and codes as the remote-call layer sets them (`ResponseError`
  * carries the server's code, `HttpFailureError` the HTTP status, none without a reply).
