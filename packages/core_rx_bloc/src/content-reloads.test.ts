@@ -1,6 +1,6 @@
 import { Paging } from "core";
 import { flushTurns } from "core_rx/testing";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentReloads } from "./content-reloads";
 import { RxContentBloc } from "./rx-content-bloc";
 import { RxPagingBloc } from "./rx-paging-bloc";
@@ -53,7 +53,12 @@ class TopicsBloc extends RxPagingBloc<string> {
   }
 }
 
-afterEach(() => vi.useRealTimers());
+// The waits between asks at their nominal length, without their spread.
+beforeEach(() => vi.spyOn(Math, "random").mockReturnValue(0.5));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe("ContentReloads on a content bloc", () => {
   it("loads a loaded bloc again for its current state and replaces what it shows", async () => {
@@ -128,8 +133,8 @@ describe("ContentReloads on a content bloc", () => {
     await bloc.load();
     bloc.failing = Number.POSITIVE_INFINITY;
     ContentReloads.request();
-    await vi.advanceTimersByTimeAsync(600);
-    // The load, the reload and its first ask again 500 ms after it.
+    await vi.advanceTimersByTimeAsync(1_100);
+    // The load, the reload and its first ask again a second after it.
     expect(bloc.calls).toBe(3);
     return bloc;
   }
@@ -151,8 +156,8 @@ describe("ContentReloads on a content bloc", () => {
     const bloc = await failingReload();
     const before = bloc.calls;
     ContentReloads.request();
-    // The newer round asks at once and 0.5, 1.5, 3.5 and 7.5 s later; the older one no more.
-    await vi.advanceTimersByTimeAsync(7_600);
+    // The newer round asks at once and 1, 3, 7 and 15 s later; the older one no more.
+    await vi.advanceTimersByTimeAsync(15_100);
     expect(bloc.calls - before).toBe(5);
     bloc.dispose();
   });

@@ -1,9 +1,14 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentReloads } from "./content-reloads";
 import { LatestLoad } from "./latest-load";
 import { deferred } from "./test-helpers";
 
-afterEach(() => vi.useRealTimers());
+// The waits between asks at their nominal length, without their spread.
+beforeEach(() => vi.spyOn(Math, "random").mockReturnValue(0.5));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe("LatestLoad runs", () => {
   it("publishes only the newest reply, whichever lands first", async () => {
@@ -102,10 +107,10 @@ describe("LatestLoad following reload requests", () => {
     ContentReloads.request();
     await vi.advanceTimersByTimeAsync(3_000);
     expect(state.shown).toBe("en");
-    // The reload, then 0.5 and 1.5 s after it.
+    // The reload, then 1 and 3 s after it.
     expect(state.asks).toBe(1 + 3);
     state.down = false;
-    await vi.advanceTimersByTimeAsync(2_000);
+    await vi.advanceTimersByTimeAsync(4_000);
     expect(state.shown).toBe("zh");
     await vi.advanceTimersByTimeAsync(60_000);
     expect(state.asks).toBe(1 + 4);
@@ -119,7 +124,7 @@ describe("LatestLoad following reload requests", () => {
     const h = await header();
     h.state.down = true;
     ContentReloads.request();
-    await vi.advanceTimersByTimeAsync(600);
+    await vi.advanceTimersByTimeAsync(1_100);
     supersede(h);
     await vi.advanceTimersByTimeAsync(0);
     const asks = h.state.asks;

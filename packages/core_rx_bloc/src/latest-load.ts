@@ -2,6 +2,7 @@ import { type Clock, systemClock } from "core_rx";
 import type { Subscription } from "rxjs";
 import { askUntilFetched } from "./ask-until-fetched";
 import { ContentReloads } from "./content-reloads";
+import { reloadAsking } from "./reload-asking";
 
 /** The failure of a load, kept apart so that an unread one is no unhandled rejection. */
 type Outcome = { readonly failure: unknown } | undefined;
@@ -21,6 +22,8 @@ export class LatestLoad {
   private reloadRound = 0;
   private reloads: Subscription | undefined;
   private disposed = false;
+  /** Whether a load has published its reply: the page shows what it brought. */
+  private published = false;
 
   /** Whether a load has begun: only then does a new content language ask again. */
   get started(): boolean {
@@ -51,6 +54,7 @@ export class LatestLoad {
       const value = await fetch(signal);
       if (signal.aborted) return false;
       publish(value);
+      this.published = true;
       return true;
     })();
     this.outcome = attempt.then(
@@ -67,9 +71,11 @@ export class LatestLoad {
 
   /**
    * Runs `reload` at each app-wide reload request (a new content language) once a load has
-   * begun, and again with growing waits while the reload fails, so that the page does not stay
-   * in the old language after a short outage; what the page shows stays meanwhile. A newer
-   * request, a load begun by someone else, or `dispose` ends the asking. Ends with `dispose`.
+   * begun. Once a load has published, a reload that fails as the connection or the server fails
+   * is run again with growing waits, so that the page does not stay in the old language after an
+   * outage; what the page shows stays meanwhile. A final failure, a newer request, a load begun
+   * by someone else, or `dispose` ends the asking; a page that never published (its failure
+   * view) loads once. Ends with `dispose`.
    */
   followContentReloads(
     reload: () => unknown,
@@ -87,6 +93,7 @@ export class LatestLoad {
   ): Promise<void> {
     const round = ++this.reloadRound;
     let mine = this.generation;
+    const showedContent = this.published;
     await askUntilFetched(
       async () => {
         const before = this.generation;
@@ -99,10 +106,11 @@ export class LatestLoad {
         if (outcome) throw outcome.failure;
       },
       {
+        ...reloadAsking(showedContent),
         clock,
         stopped: () => this.disposed || round !== this.reloadRound || this.generation !== mine,
       },
-    );
+    ).catch(() => undefined);
   }
 
   /** Aborts the load running and stops following reload requests. */

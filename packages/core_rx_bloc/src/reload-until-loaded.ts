@@ -2,6 +2,7 @@ import type { LoadErrorCallback, Progress, Result } from "core";
 import type { Clock } from "core_rx";
 import { filter, firstValueFrom, type Observable } from "rxjs";
 import { askUntilFetched } from "./ask-until-fetched";
+import { reloadAsking } from "./reload-asking";
 
 /** How a state machine takes one app-wide reload. */
 export interface ReloadSteps<O> {
@@ -15,15 +16,19 @@ export interface ReloadSteps<O> {
   readonly latest: () => O | undefined;
   /** The machine is disposed, or a newer reload request took over. */
   readonly over: () => boolean;
+  /** Whether the page showed content when the request came: only then is a failure asked again. */
+  readonly showedContent: boolean;
   /** Where the page's last command reported its failure. */
   readonly onError: LoadErrorCallback | undefined;
   readonly clock: Pick<Clock, "now" | "setTimeout">;
 }
 
 /**
- * Pushes a reload command, and another with growing waits while it fails, until one succeeds,
- * a newer command supersedes it (the page loads by itself) or the machine is over. Only the
- * first failure is reported: the page keeps what it shows while the asking goes on.
+ * Pushes a reload command, and, over content the page showed, another with growing waits while
+ * it fails as the connection or the server fails ({@link reloadAsking}), until one succeeds, a
+ * failure that asking cannot mend ends it, a newer command supersedes it (the page loads by
+ * itself) or the machine is over. Only the first failure is reported: the page keeps what it
+ * shows while the asking goes on.
  */
 export function reloadUntilLoaded<O>(steps: ReloadSteps<O>): void {
   let reported = false;
@@ -45,6 +50,7 @@ export function reloadUntilLoaded<O>(steps: ReloadSteps<O>): void {
       }
     },
     {
+      ...reloadAsking(steps.showedContent),
       clock: steps.clock,
       // Before the first ask, the page's own last command is the newest.
       stopped: () => steps.over() || (mine !== undefined && steps.latest() !== mine),

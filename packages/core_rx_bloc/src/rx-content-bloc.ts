@@ -9,6 +9,7 @@ import {
 import { type ILogger, logFailure } from "core_logger";
 import { type Clock, systemClock, ValueSubject } from "core_rx";
 import {
+  asapScheduler,
   combineLatest,
   distinctUntilChanged,
   filter,
@@ -25,6 +26,11 @@ import { ReloadWithoutContentError } from "./reload-without-content-error";
 import { RxStreamExt } from "./rx-stream-ext";
 import { SharedLoadStream } from "./shared-load-stream";
 import { waitForComplete } from "./wait-for-complete";
+
+/** Resolves after the deliveries already queued for a later turn have run. */
+function laterTurn(): Promise<void> {
+  return new Promise((resolve) => asapScheduler.schedule(() => resolve()));
+}
 
 /** Options of the state-machine base classes. */
 export interface RxBlocOptions {
@@ -86,16 +92,20 @@ export abstract class RxContentBloc<C> implements IDispose {
 
   /**
    * A bloc its page has loaded loads again, reporting a failure where the page's last command
-   * did; one never loaded waits for its page. A failed reload is asked again, with growing waits,
-   * until it succeeds or a newer command, request or `dispose` ends it; the content shown stays
-   * meanwhile, and only the first failure is reported.
+   * did; one never loaded waits for its page. Over content shown, a reload that fails as the
+   * connection or the server fails is asked again, with growing waits, until it succeeds or a
+   * final failure, a newer command, request or `dispose` ends it; the content shown stays
+   * meanwhile, and only the first failure is reported. A page that showed its failure or empty
+   * view loads once.
    */
   private reloadForAll(): void {
     if (this.disposed || !this.followsContentReloads) return;
     const last = this.contentOperate.valueOrUndefined;
     if (last === undefined) return;
     const round = ++this.reloadRound;
+    const shown = this.currentContent;
     reloadUntilLoaded({
+      showedContent: shown !== undefined && this.holdsContent(shown),
       command: (onError) => {
         this.reloadCommand = new ContentLoaderOperate({ onError });
         return this.reloadCommand;
@@ -122,20 +132,32 @@ export abstract class RxContentBloc<C> implements IDispose {
   }
 
   /**
-   * The host's fetch; a reload's reply that holds nothing while the page shows content fails.
-   * Other loads get the host's own promise, in the same turns as ever.
+   * The host's fetch; a reload's reply that brings the page nothing while it shows content
+   * fails. Other loads get the host's own promise, in the same turns as ever.
    */
   private fetchCheckedContent(signal: AbortSignal): Promise<C> {
     const reloading = this.reloadingForAll;
     const shown = this.currentContent;
     const pending = this.getContentData(signal);
     if (!reloading || shown === undefined || !this.holdsContent(shown)) return pending;
-    return pending.then((content) => {
-      if (this.holdsContent(content)) return content;
+    return pending.then(async (content) => {
+      if (await this.reloadBrought(content, shown)) return content;
       const error = new ReloadWithoutContentError(this.blocName);
       logFailure(this.logger, this.blocName, "getContentData", error);
       throw error;
     });
+  }
+
+  /**
+   * Whether a reload's result gives the page something to draw in place of `shown`. A value is
+   * published, so it counts when it holds content. An absent one publishes nothing: its host
+   * publishes its content itself (from its own streams, in their delivery turn), so the reload
+   * brought something once the host has published anew since it showed `shown`.
+   */
+  private async reloadBrought(content: C, shown: C): Promise<boolean> {
+    if (content !== undefined) return this.holdsContent(content);
+    await laterTurn();
+    return this.currentContent !== shown;
   }
 
   /** The shared progress of all loads: one `undefined` first, then every progress; no replay. */

@@ -165,9 +165,11 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
 
   /**
    * An app-wide reload request ({@link ContentReloads}) loads a list its page has loaded again
-   * from the first page, reporting a failure where the page's last command did. A failed reload
-   * is asked again, with growing waits, until it succeeds or a newer command, request or
-   * `dispose` ends it; the list shown stays meanwhile, and only the first failure is reported.
+   * from the first page, reporting a failure where the page's last command did. Over items shown,
+   * a reload that fails as the connection or the server fails is asked again, with growing
+   * waits, until it succeeds or a final failure, a newer command, request or `dispose` ends it;
+   * the list shown stays meanwhile, and only the first failure is reported. A list that showed
+   * its failure or empty view loads once.
    */
   private reloadForAll(): void {
     if (this.disposed) return;
@@ -175,6 +177,7 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
     if (last === undefined) return;
     const round = ++this.reloadRound;
     reloadUntilLoaded({
+      showedContent: (this.listItemsSubject?.value.length ?? 0) > 0,
       command: (onError) => {
         this.reloadCommand = new PagingLoadOperate(PagingLoadType.ReLoad, onError);
         return this.reloadCommand;
@@ -189,12 +192,22 @@ export abstract class RxPagingBloc<T, F = string> implements IDispose {
   }
 
   /**
+   * Whether the load being asked is an app-wide reload's ({@link ContentReloads}) rather than the
+   * page's own: a host that publishes a list of its own from a page fails such a load on an
+   * empty first page over items shown, before it publishes, so that the reload is asked again.
+   */
+  protected get reloadingForAll(): boolean {
+    return (
+      this.reloadCommand !== undefined && this.commands.valueOrUndefined === this.reloadCommand
+    );
+  }
+
+  /**
    * The host's fetch; a reload's empty first page while the list shows items fails. Other loads
    * get the host's own promise, in the same turns as ever.
    */
   private fetchCheckedPage(flag: F | undefined, signal: AbortSignal): Promise<Paging<T, F>> {
-    const reloading =
-      this.reloadCommand !== undefined && this.commands.valueOrUndefined === this.reloadCommand;
+    const reloading = this.reloadingForAll;
     const shown = this.listItemsSubject?.value.length ?? 0;
     const pending = this.getPagingData(flag, signal);
     if (!reloading || flag !== undefined || shown === 0) return pending;

@@ -2,6 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { Paging } from "core";
 import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx/testing";
+import { ContentReloads } from "core_rx_bloc";
 import { ResponseError } from "sports_api";
 import { AuthorInfo } from "sports_community";
 import type {
@@ -101,6 +102,34 @@ describe("TopicCommentListBloc loading", () => {
     expect(onError).toHaveBeenCalledWith(expect.any(ResponseError));
     expect(logger.errors[0]?.message).toBe("TopicCommentListBloc - fetchCommentList 发生错误");
     bloc.dispose();
+  });
+});
+
+describe("TopicCommentListBloc under an app-wide reload", () => {
+  it("keeps the comments shown over empty replies, asking again until they come", async () => {
+    vi.useFakeTimers();
+    let empty = false;
+    const { bloc, repository, ids } = setup(async () =>
+      empty ? new Paging<CommentInfo>([]) : new Paging([comment(1), comment(2)]),
+    );
+    const shown: Array<number[] | undefined> = [];
+    bloc.commentList.subscribe((list) => shown.push(list?.map((c) => c.id)));
+    await bloc.reload();
+    empty = true;
+    ContentReloads.request();
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(repository.fetchCommentList.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(ids()).toEqual([1, 2]);
+    empty = false;
+    await vi.advanceTimersByTimeAsync(10_000);
+    const asks = repository.fetchCommentList.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(repository.fetchCommentList).toHaveBeenCalledTimes(asks);
+    // Never emptied on the way.
+    expect(shown.filter((list) => list?.length === 0)).toEqual([]);
+    expect(ids()).toEqual([1, 2]);
+    bloc.dispose();
+    vi.useRealTimers();
   });
 });
 

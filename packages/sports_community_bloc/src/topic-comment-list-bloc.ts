@@ -1,7 +1,7 @@
 import { Paging, PagingViewInfo } from "core";
 import { type ILogger, logFailure } from "core_logger";
 import { EventSubject, ValueSubject } from "core_rx";
-import { RxPagingBloc } from "core_rx_bloc";
+import { ReloadWithoutContentError, RxPagingBloc } from "core_rx_bloc";
 import {
   combineLatest,
   distinctUntilChanged,
@@ -135,6 +135,11 @@ export class TopicCommentListBloc extends RxPagingBloc<CommentListItemModel> {
       // A load that a newer one superseded never touches the list.
       if (signal.aborted) throw abortError();
       const items = page.items.map(toCommentListItemModel);
+      // The comments drawn are this list's own: an empty reply must not empty them first.
+      const shownAny = this.loaded().length > 0;
+      if (this.reloadingForAll && nextPageFlag === undefined && items.length === 0 && shownAny) {
+        throw new ReloadWithoutContentError("TopicCommentListBloc");
+      }
       if (nextPageFlag === undefined) {
         this.comments.next(items);
       } else {

@@ -1,7 +1,7 @@
 import { type IDispose, Paging } from "core";
 import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { ContentReloads, RxPagingBloc } from "core_rx_bloc";
+import { LatestLoad, RxPagingBloc } from "core_rx_bloc";
 import { SportsType, SportsTypeX } from "sports";
 import type { NoticeModel } from "sports_community";
 import type { ISportsCommunityRepository } from "sports_community_api";
@@ -27,11 +27,8 @@ const listRowsOf = (list: TopicList): Paging<TopicListItem> =>
 /** The community main page's hot feed and the notices above it. */
 export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispose {
   readonly noticeList = new ValueSubject<NoticeModel[]>();
-  private noticesAsked = false;
-  /** A new content language: notices the tab has asked for come again in it. */
-  private readonly noticeReloads = ContentReloads.listen(() => {
-    if (this.noticesAsked) void this.fetchNotify();
-  });
+  /** The notices' loads; a new content language asks those the tab has asked for again. */
+  private readonly notices = new LatestLoad();
 
   constructor(
     private readonly log: ILogger,
@@ -41,6 +38,7 @@ export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispos
     super({ logger: log });
     // Kept from the start, so a view that mounts late still sees the last load.
     void this.pagingEmptyState;
+    this.notices.followContentReloads(() => this.fetchNotify());
   }
 
   async getPagingData(nextPageFlag: string | undefined, signal?: AbortSignal) {
@@ -54,12 +52,11 @@ export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispos
 
   /** Loads the notices; a failure is logged and leaves the last list. */
   async fetchNotify(): Promise<void> {
-    this.noticesAsked = true;
     try {
-      const list = await this.communityRepository.fetchNotify(
-        SportsTypeX.value(SportsType.football),
+      await this.notices.run(
+        () => this.communityRepository.fetchNotify(SportsTypeX.value(SportsType.football)),
+        (list) => this.noticeList.next(list.map(ApiNotifyExt.toNoticeModel)),
       );
-      this.noticeList.next(list.map(ApiNotifyExt.toNoticeModel));
     } catch (error) {
       logFailure(this.log, "HotTopicBloc", "fetchNotify", error);
     }
@@ -67,7 +64,7 @@ export class HotTopicBloc extends RxPagingBloc<TopicListItem> implements IDispos
 
   override dispose(): void {
     super.dispose();
-    this.noticeReloads.unsubscribe();
+    this.notices.dispose();
     this.noticeList.complete();
   }
 }

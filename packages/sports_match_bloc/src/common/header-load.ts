@@ -63,8 +63,9 @@ export class HeaderLoad {
 
   /**
    * Runs `reload` at each app-wide reload request (a new content language) once a header has
-   * been asked for, and again while it fails: the names it shows come in the language of the
-   * load. `reload` begins its load in the turn it is called. Ends with `dispose`.
+   * been asked for, and, over a header shown, again while it fails as the connection or the
+   * server fails: the names it shows come in the language of the load. `reload` begins its load
+   * in the turn it is called. Ends with `dispose`.
    */
   followContentReloads(reload: () => unknown): void {
     this.latest.followContentReloads(reload);

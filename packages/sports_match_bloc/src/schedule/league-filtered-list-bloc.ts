@@ -1,6 +1,6 @@
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { RxContentBloc } from "core_rx_bloc";
+import { ReloadWithoutContentError, RxContentBloc } from "core_rx_bloc";
 import { combineLatest, type Subscription } from "rxjs";
 import type { IAppService, LanguageType } from "sports";
 import { requiredLanguage } from "../common/required-language";
@@ -78,6 +78,14 @@ export class LeagueFilteredListBloc<R, L, C, F = number[]> extends RxContentBloc
       const language = requiredLanguage(this.appService);
       const { matches, leagues } = await this.profile.fetch(language, signal);
       if (signal.aborted) return undefined;
+      // The same window in another language: no rows over rows shown is an empty body.
+      if (
+        this.reloadingForAll &&
+        matches.length === 0 &&
+        (this.currentAllMatches?.length ?? 0) > 0
+      ) {
+        throw new ReloadWithoutContentError(this.profile.logName);
+      }
       this.allMatches.next(matches);
       this.leagueList.next(leagues);
       return undefined;

@@ -90,6 +90,11 @@ export class TennisScoreBloc extends RxContentBloc<Row[][]> {
     void this.storage.put(tennisOneDayMatchFilterKey, next === undefined ? null : next.toJson());
   }
 
+  /** The live list loads its rows anew in a new language by itself. */
+  protected override get followsContentReloads(): boolean {
+    return false;
+  }
+
   async getContentData(): Promise<Row[][]> {
     await this.matchBloc.tryFetchData();
     await delay(1000, this.clock);
