@@ -3,11 +3,15 @@ import { ContentReloads } from "core_rx_bloc";
 import { LanguageType } from "sports";
 import type * as Vitest from "vitest";
 
-/** A repository method's replies: in English, in Chinese, and that of an empty body. */
+/**
+ * A repository method's replies: in English, in Chinese, and that of an empty body, or the
+ * failure an empty body is to a repository that refuses it.
+ */
 export interface LanguageReply {
   readonly en: unknown;
   readonly zh: unknown;
-  readonly empty: unknown;
+  readonly empty?: unknown;
+  readonly emptyFailure?: unknown;
 }
 
 /** How a method answers while it is at fault: with an empty body's reply, or not at all. */
@@ -45,6 +49,7 @@ export class LanguageReplies<R> {
             this.counts.set(key, this.callsOf(key) + 1);
             const fault = this.faults.get(key);
             if (fault === "failure") throw new Error(`${key} - a server error`);
+            if (fault === "empty" && reply.emptyFailure !== undefined) throw reply.emptyFailure;
             if (fault === "empty") return reply.empty;
             return this.language.value === LanguageType.english ? reply.en : reply.zh;
           };
@@ -168,7 +173,7 @@ export function describeReloadParts<R, B extends ReloadPartsBloc>(
 
 /**
  * Records a method's replies from a running stand-in (`control` calls its control API): in
- * English, in Chinese, and as the repository reads an empty body.
+ * English, in Chinese, and as the repository reads an empty body (or refuses it).
  */
 export async function recordLanguageReply(
   control: (path: string, body?: unknown) => Promise<unknown>,
@@ -179,6 +184,8 @@ export async function recordLanguageReply(
   await control("fail", { path: "", mode: "empty", seconds: 30 });
   try {
     return { en, zh, empty: await fetch(LanguageType.english) };
+  } catch (emptyFailure) {
+    return { en, zh, emptyFailure };
   } finally {
     await control("clear-failures", {});
   }
