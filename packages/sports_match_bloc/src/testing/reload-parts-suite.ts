@@ -123,8 +123,13 @@ export function describeReloadParts<R, B extends ReloadPartsBloc>(
 
   const scenarios = cases.flatMap((c) => {
     const methods = c.methods;
+    const everyReply = {
+      c,
+      label: "every reply an empty body",
+      faults: methods.map((m) => [m, "empty"] as const),
+    };
     return [
-      { c, label: "every reply an empty body", faults: methods.map((m) => [m, "empty"] as const) },
+      ...(methods.length > 1 ? [everyReply] : []),
       ...methods.flatMap((m) =>
         (["empty", "failure"] as const).map((fault) => ({
           c,
