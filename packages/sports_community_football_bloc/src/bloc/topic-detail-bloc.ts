@@ -1,6 +1,6 @@
 import type { IDispose } from "core";
 import { type ILogger, logFailure } from "core_logger";
-import { ReloadWithoutContentError, RxContentBloc } from "core_rx_bloc";
+import { RxContentBloc } from "core_rx_bloc";
 import { distinctUntilChanged, map, type Observable } from "rxjs";
 import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { ApiTopicInfo } from "../extension/dto-ext";
@@ -22,21 +22,11 @@ export class TopicDetailBloc extends RxContentBloc<TopicInfoModel> implements ID
   /** The server accepted this user's like; a like cannot be taken back. */
   private isLikeAccepted = false;
 
-  /** A topic without its id (an empty body's) is none to show. */
-  protected override holdsContent(content: TopicInfoModel): boolean {
-    return content.id !== 0;
-  }
-
   async getContentData(signal?: AbortSignal): Promise<TopicInfoModel> {
-    const shownTopic = this.currentContent;
-    const reloading = this.reloadingForAll;
     try {
       const topic = ApiTopicInfo.toTopicInfoModel(
         await this.repository.fetchTopicInfo(this.topicId, signal),
       );
-      // A reload answered with nothing keeps the topic shown, here and in the lists.
-      if (reloading && shownTopic && this.holdsContent(shownTopic) && !this.holdsContent(topic))
-        throw new ReloadWithoutContentError("TopicDetailBloc");
       // A load the server answered before it took the like (a reload after the login, say) must
       // not take the accepted like away again.
       const shown =
