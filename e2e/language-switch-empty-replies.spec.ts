@@ -10,8 +10,8 @@ import { failOwn } from "./sim-control";
 
 const HAN = /[\u3400-\u9fff]/;
 const OUTAGE_SECONDS = 6;
-/** The asks after an outage come a few seconds apart at most: well within this. */
-const BACK_IN_LANGUAGE_MS = 60_000;
+/** The asks after an outage come a minute apart at most: within this. */
+const BACK_IN_LANGUAGE_MS = 90_000;
 
 interface SimMatch {
   readonly id: number;
@@ -118,7 +118,7 @@ test.use({ locale: "en-US" });
 test("a match's analysis, my teams and a topic's tip read the new language once empty replies are over", async ({
   page,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(360_000);
   await openHome(page);
   const pages = await openPages(page);
   const english = new Map<string, string[]>();

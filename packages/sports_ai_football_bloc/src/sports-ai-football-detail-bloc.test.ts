@@ -82,15 +82,16 @@ describe("SportsAiFootballDetailBloc", () => {
       empty = true;
       languageType.next(LanguageType.cantonese);
       ContentReloads.request();
-      await vi.advanceTimersByTimeAsync(3_000);
+      await vi.advanceTimersByTimeAsync(10_000);
       expect(await name()).toBe("Alpha");
-      expect(fetchMatchOdds.mock.calls.length).toBeGreaterThanOrEqual(4);
+      // The first load, the reload and an ask again at least.
+      expect(fetchMatchOdds.mock.calls.length).toBeGreaterThanOrEqual(3);
 
       empty = false;
-      await vi.advanceTimersByTimeAsync(10_000);
+      await vi.advanceTimersByTimeAsync(75_000);
       expect(await name()).toBe("甲");
       const asked = fetchMatchOdds.mock.calls.length;
-      await vi.advanceTimersByTimeAsync(60_000);
+      await vi.advanceTimersByTimeAsync(120_000);
       expect(fetchMatchOdds).toHaveBeenCalledTimes(asked);
       bloc.dispose();
     });

@@ -122,7 +122,7 @@ describe("the shared my-teams bloc over a second sport", () => {
       empty = true;
       t.languageType.next(LanguageType.mandarin);
       ContentReloads.request();
-      await settle(pull ? 0 : 3_000);
+      await settle(pull ? 0 : 10_000);
       expect(t.bloc.currentContent?.[0]?.team.name).toBe("Seven");
       if (!pull) expect(fetch.mock.calls.length).toBeGreaterThanOrEqual(3);
       const asked = fetch.mock.calls.length;
@@ -133,11 +133,11 @@ describe("the shared my-teams bloc over a second sport", () => {
         await loading;
         expect(fetch.mock.calls.length).toBe(asked + 1);
       } else {
-        await settle(10_000);
+        await settle(75_000);
       }
       expect(t.bloc.currentContent?.[0]?.team.name).toBe("七");
       const settled = fetch.mock.calls.length;
-      await settle(60_000);
+      await settle(120_000);
       expect(fetch).toHaveBeenCalledTimes(settled);
       t.bloc.dispose();
     });
