@@ -11,6 +11,7 @@ import {
   type LanguageRepliesOf,
   recordLanguageReply,
   StandInSession,
+  shownText,
 } from "sports_match_bloc/testing";
 import * as vitest from "vitest";
 import { BaseballAnalysisBloc } from "../analysis/baseball-analysis-bloc";
@@ -60,7 +61,6 @@ vitest.afterAll(async () => {
 });
 
 const logger = new RecordingLogger();
-const json = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
 /** The pre-game odds table each analysis bloc shows. */
 const preOddsShown = new WeakMap<BaseballAnalysisBloc, unknown>();
 
@@ -80,8 +80,10 @@ describeReloadParts<Repository, BaseballAnalysisBloc | BaseballAirLiveBloc>(
       shown: (bloc) => {
         const model = (bloc as BaseballAnalysisBloc).currentContent;
         return {
-          fetchAnalysis: json(model && [model.currentPoint, model.vsMatches, model.nearMatches]),
-          fetchMatchDetailOdds: json(preOddsShown.get(bloc as BaseballAnalysisBloc)),
+          fetchAnalysis: shownText(
+            model && [model.currentPoint, model.vsMatches, model.nearMatches],
+          ),
+          fetchMatchDetailOdds: shownText(preOddsShown.get(bloc as BaseballAnalysisBloc)),
         };
       },
     },
@@ -93,8 +95,8 @@ describeReloadParts<Repository, BaseballAnalysisBloc | BaseballAirLiveBloc>(
       shown: (bloc) => {
         const model = (bloc as BaseballAirLiveBloc).currentContent;
         return {
-          fetchAirLive: json(model && [model.scoreModel, model.techList, model.lineupList]),
-          fetchMatchDetailOdds: json(model?.oddsList),
+          fetchAirLive: shownText(model && [model.scoreModel, model.techList, model.lineupList]),
+          fetchMatchDetailOdds: shownText(model?.oddsList),
         };
       },
     },

@@ -1,11 +1,12 @@
 import { RecordingLogger } from "core_logger";
-import type { Clock } from "core_rx";
 import { LanguageExt } from "sports";
 import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import {
   describeReloadParts,
   type LanguageRepliesOf,
   recordLanguageReply,
+  shownText,
+  stoppedClock,
 } from "sports_match_bloc/testing";
 import * as vitest from "vitest";
 import { BasketballMatchNowBloc } from "../live_data/basketball-match-now-bloc";
@@ -50,15 +51,6 @@ vitest.beforeAll(async () => {
 });
 
 const logger = new RecordingLogger();
-const json = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
-/** The live tab's refresh never ticks: only the reloads ask. */
-const stoppedClock: Clock = {
-  now: () => Date.now(),
-  setTimeout: () => 0 as never,
-  clearTimeout: () => {},
-  setInterval: () => 0 as never,
-  clearInterval: () => {},
-};
 
 describeReloadParts<Repository, BasketballAnalysisBloc | BasketballMatchNowBloc>(
   vitest,
@@ -78,10 +70,10 @@ describeReloadParts<Repository, BasketballAnalysisBloc | BasketballMatchNowBloc>
       shown: (bloc) => {
         const model = (bloc as BasketballAnalysisBloc).currentContent;
         return {
-          fetchAnalysis: json(
+          fetchAnalysis: shownText(
             model && [model.points, model.vsMatches, model.nearMatches, model.teamNearPerformance],
           ),
-          fetchAnalysisOddsList: json(model?.odds),
+          fetchAnalysisOddsList: shownText(model?.odds),
         };
       },
     },
@@ -94,7 +86,7 @@ describeReloadParts<Repository, BasketballAnalysisBloc | BasketballMatchNowBloc>
         new BasketballMatchNowBloc(live.matchId, app, repository, logger, stoppedClock),
       shown: (bloc) => {
         const now = bloc as BasketballMatchNowBloc;
-        return { fetchBasketballMatchDetailEvent: json([now.scoreModel, now.techList]) };
+        return { fetchBasketballMatchDetailEvent: shownText([now.scoreModel, now.techList]) };
       },
     },
   ],

@@ -26,6 +26,8 @@ export {
   type ReloadPartsBloc,
   type ReloadPartsCase,
   recordLanguageReply,
+  shownText,
+  stoppedClock,
 } from "./reload-parts-suite";
 export {
   describeSportFollow,

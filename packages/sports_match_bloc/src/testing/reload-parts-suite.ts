@@ -1,4 +1,4 @@
-import { ValueSubject } from "core_rx";
+import { type Clock, ValueSubject } from "core_rx";
 import { ContentReloads } from "core_rx_bloc";
 import { LanguageType } from "sports";
 import type * as Vitest from "vitest";
@@ -66,6 +66,19 @@ export class LanguageReplies<R> {
     return [...this.counts.values()].reduce((sum, n) => sum + n, 0);
   }
 }
+
+/** What a part shows as text for the scenarios' comparisons; none when it shows nothing. */
+export const shownText = (value: unknown): string | undefined =>
+  value === undefined ? undefined : JSON.stringify(value);
+
+/** A clock whose refresh intervals never tick, so that only the reloads ask. */
+export const stoppedClock: Clock = {
+  now: () => Date.now(),
+  setTimeout: () => 0 as never,
+  clearTimeout: () => {},
+  setInterval: () => 0 as never,
+  clearInterval: () => {},
+};
 
 /** A page's bloc as the scenarios drive it. */
 export interface ReloadPartsBloc {

@@ -1,5 +1,4 @@
 import { RecordingLogger } from "core_logger";
-import type { Clock } from "core_rx";
 import { devSigningKey, startSim } from "sim";
 import { DnsService, LanguageExt } from "sports";
 import { CricketMatchStatus } from "sports_cricket";
@@ -8,6 +7,8 @@ import {
   type LanguageRepliesOf,
   recordLanguageReply,
   StandInSession,
+  shownText,
+  stoppedClock,
 } from "sports_match_bloc/testing";
 import {
   type ISportsMatchCricketRepository,
@@ -60,15 +61,6 @@ vitest.afterAll(async () => {
 });
 
 const logger = new RecordingLogger();
-const json = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
-/** The live tab's refresh never ticks: only the reloads ask. */
-const stoppedClock: Clock = {
-  now: () => Date.now(),
-  setTimeout: () => 0 as never,
-  clearTimeout: () => {},
-  setInterval: () => 0 as never,
-  clearInterval: () => {},
-};
 
 describeReloadParts<Repository, CricketAnalysisBloc | CricketLiveBloc>(
   vitest,
@@ -82,8 +74,10 @@ describeReloadParts<Repository, CricketAnalysisBloc | CricketLiveBloc>(
       shown: (bloc) => {
         const model = (bloc as CricketAnalysisBloc).currentContent;
         return {
-          fetchAnalysis: json(model && [model.currentPoint, model.vsMatches, model.nearMatches]),
-          fetchOdds: json(model?.oddsList),
+          fetchAnalysis: shownText(
+            model && [model.currentPoint, model.vsMatches, model.nearMatches],
+          ),
+          fetchOdds: shownText(model?.oddsList),
         };
       },
     },
@@ -103,10 +97,10 @@ describeReloadParts<Repository, CricketAnalysisBloc | CricketLiveBloc>(
       shown: (bloc) => {
         const model = (bloc as CricketLiveBloc).currentContent;
         return {
-          fetchMatchDetailLive: json(
+          fetchMatchDetailLive: shownText(
             model && [model.liveScore, model.techStats, model.playerStatistic],
           ),
-          fetchOdds: json(model?.odds),
+          fetchOdds: shownText(model?.odds),
         };
       },
     },

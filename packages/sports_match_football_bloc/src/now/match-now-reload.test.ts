@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
 import type { IAppService } from "sports";
-import { describeReloadParts } from "sports_match_bloc/testing";
+import { describeReloadParts, shownText } from "sports_match_bloc/testing";
 import { MatchAirLiveSchema, PerLineupSchema } from "sports_match_football_api";
 import * as vitest from "vitest";
 import { MatchNowBloc } from "./match-now-bloc";
@@ -25,7 +25,6 @@ const preLineup = (name: string) =>
   create(PerLineupSchema, {
     awayLineup: { regularPlayers: [{ playerId: 9, name, number: "7" }] },
   });
-const json = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
 
 describeReloadParts<Repository, MatchNowBloc>(
   vitest,
@@ -49,8 +48,8 @@ describeReloadParts<Repository, MatchNowBloc>(
       make: (repository, app) =>
         new MatchNowBloc(5, new RecordingLogger(), repository, app as unknown as IAppService),
       shown: (bloc) => ({
-        fetchAirLive: json(bloc.currentContent?.events),
-        fetchPreLineup: json(bloc.currentContent?.preLineup),
+        fetchAirLive: shownText(bloc.currentContent?.events),
+        fetchPreLineup: shownText(bloc.currentContent?.preLineup),
       }),
     },
   ],

@@ -4,6 +4,7 @@ import {
   describeReloadParts,
   type LanguageRepliesOf,
   recordLanguageReply,
+  shownText,
 } from "sports_match_bloc/testing";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import * as vitest from "vitest";
@@ -52,7 +53,6 @@ vitest.beforeAll(async () => {
 });
 
 const logger = new RecordingLogger();
-const json = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
 
 describeReloadParts<Repository, TennisAnalysisBloc | TennisLiveBloc>(
   vitest,
@@ -66,8 +66,8 @@ describeReloadParts<Repository, TennisAnalysisBloc | TennisLiveBloc>(
       shown: (bloc) => {
         const model = (bloc as TennisAnalysisBloc).currentContent;
         return {
-          fetchAnalysis: json(model && [model.pointsRank, model.vsDataList, model.nearMatch]),
-          fetchMatchDetailOdds: json(model?.preOddsList),
+          fetchAnalysis: shownText(model && [model.pointsRank, model.vsDataList, model.nearMatch]),
+          fetchMatchDetailOdds: shownText(model?.preOddsList),
         };
       },
     },
@@ -79,8 +79,8 @@ describeReloadParts<Repository, TennisAnalysisBloc | TennisLiveBloc>(
       shown: (bloc) => {
         const model = (bloc as TennisLiveBloc).currentContent;
         return {
-          fetchAirLive: json(model && [model.scoreModel, model.statisticList]),
-          fetchMatchDetailOdds: json(model?.oddsList),
+          fetchAirLive: shownText(model && [model.scoreModel, model.statisticList]),
+          fetchMatchDetailOdds: shownText(model?.oddsList),
         };
       },
     },
