@@ -1,12 +1,15 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
+import { ValueSubject } from "core_rx";
 import { flushTurns } from "core_rx/testing";
+import { ContentReloads } from "core_rx_bloc";
 import { firstValueFrom } from "rxjs";
+import { type IAppService, LanguageType } from "sports";
 import { AIInfoSchema } from "sports_ai_api/proto";
 import type { ISportsAiFootballRepository } from "sports_ai_football_api";
 import { ResponseError } from "sports_api";
 import { FootballMatchOddsSchema } from "sports_match_football_api/proto";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SportsAiFootballDetailBloc } from "./sports-ai-football-detail-bloc";
 
 const odds = create(FootballMatchOddsSchema, {
@@ -56,5 +59,41 @@ describe("SportsAiFootballDetailBloc", () => {
       "SportsAiDetailBloc - fetchMatchOdds 发生错误",
     ]);
     bloc.dispose();
+  });
+
+  describe("after a language switch whose first odds files are empty", () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("keeps the bookmakers' names shown and asks again until the odds come in the new language", async () => {
+      vi.useFakeTimers();
+      let empty = false;
+      const fetchMatchOdds = vi.fn(async () => (empty ? create(FootballMatchOddsSchema) : odds));
+      const repository: ISportsAiFootballRepository = {
+        fetchAiDetail: async () => create(AIInfoSchema, { id: 7 }),
+        fetchMatchOdds,
+      };
+      const languageType = new ValueSubject<LanguageType>(LanguageType.english);
+      const app = { languageType } as unknown as IAppService;
+      const bloc = new SportsAiFootballDetailBloc(7, 70, repository, new RecordingLogger(), app);
+      const name = async () => (await firstValueFrom(bloc.odds)).plays[0]?.details[0]?.companyName;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await name()).toBe("Alpha");
+
+      empty = true;
+      languageType.next(LanguageType.cantonese);
+      ContentReloads.request();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(await name()).toBe("Alpha");
+      // The first load, the reload and an ask again at least.
+      expect(fetchMatchOdds.mock.calls.length).toBeGreaterThanOrEqual(3);
+
+      empty = false;
+      await vi.advanceTimersByTimeAsync(75_000);
+      expect(await name()).toBe("甲");
+      const asked = fetchMatchOdds.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(fetchMatchOdds).toHaveBeenCalledTimes(asked);
+      bloc.dispose();
+    });
   });
 });

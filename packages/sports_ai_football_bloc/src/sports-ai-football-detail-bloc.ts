@@ -1,6 +1,6 @@
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
-import { LatestLoad } from "core_rx_bloc";
+import { LatestLoad, ReloadWithoutContentError } from "core_rx_bloc";
 import type { Observable } from "rxjs";
 import { type IAppService, LanguageType } from "sports";
 import type { ISportsAiFootballRepository } from "sports_ai_football_api";
@@ -30,7 +30,7 @@ export class SportsAiFootballDetailBloc {
     private readonly appService: IAppService | undefined,
   ) {
     this.detailLoad.followContentReloads(() => this.loadDetail());
-    this.oddsLoad.followContentReloads(() => this.loadOdds());
+    this.oddsLoad.followContentReloads(() => this.loadOdds({ reloading: true }));
     this.load();
   }
 
@@ -74,7 +74,12 @@ export class SportsAiFootballDetailBloc {
     }
   }
 
-  private async loadOdds(): Promise<void> {
+  /**
+   * A reload for a new language takes a file without odds for no answer while odds are shown,
+   * so that it is asked again and the bookmakers shown keep their names meanwhile.
+   */
+  private async loadOdds({ reloading = false }: { reloading?: boolean } = {}): Promise<void> {
+    const showsOdds = this.oddsSubject.hasValue;
     try {
       await this.oddsLoad.run(
         () => this.repository.fetchMatchOdds(this.matchId),
@@ -84,6 +89,8 @@ export class SportsAiFootballDetailBloc {
             : LanguageType.english;
           const model = MatchOddsModel.transform(language, file);
           if (model) this.oddsSubject.next(model);
+          else if (reloading && showsOdds)
+            throw new ReloadWithoutContentError("SportsAiDetailBloc");
         },
       );
     } catch (error) {

@@ -29,6 +29,11 @@ export class TopicAuthorGoodBloc
     void this.contentEmptyState;
   }
 
+  /** A card with neither a topic nor a tip (an empty body's) is none to show. */
+  protected override holdsContent(content: TopicAuthorGoodModel | undefined): boolean {
+    return (content?.topicList?.length ?? 0) > 0 || (content?.tipsList?.length ?? 0) > 0;
+  }
+
   async getContentData(signal?: AbortSignal): Promise<TopicAuthorGoodModel | undefined> {
     if (this.isFreeTopic === undefined) return undefined;
     try {

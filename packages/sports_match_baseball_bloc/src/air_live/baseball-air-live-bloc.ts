@@ -6,7 +6,12 @@ import type { IAppService } from "sports";
 import type { MatchDetailStatisticModel } from "sports_match";
 import { OddsPlayTypeExt } from "sports_match";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import { languageOrEnglish } from "sports_match_bloc/common";
+import {
+  languageOrEnglish,
+  type PartAnswer,
+  partAnswerOf,
+  ReloadParts,
+} from "sports_match_bloc/common";
 import {
   apiPlayPanelListExt,
   apiSportsLiveupExt,
@@ -83,42 +88,65 @@ export class BaseballAirLiveBloc extends RxContentBloc<BaseballAirLiveModel> {
     if (type !== this.oddsCompany.valueOrUndefined) this.oddsCompany.next(type);
   }
 
+  /**
+   * A page's own load does not wait for the odds; a reload for a new language waits for both
+   * files and ends only once each answered for what the tab shows.
+   */
   async getContentData(signal: AbortSignal): Promise<BaseballAirLiveModel> {
-    void this.fetchPreOdds(signal);
+    const parts = new ReloadParts("BaseballAirLiveBloc", this.reloadingForAll);
+    const shown = this.currentContent;
+    const showsOdds = (shown?.oddsList?.length ?? 0) > 0;
+    const showsLive =
+      shown?.scoreModel !== undefined ||
+      shown?.techList !== undefined ||
+      shown?.lineupList !== undefined;
+    const odds = this.fetchPreOdds(signal);
+    let page: Awaited<ReturnType<Repository["fetchAirLive"]>>;
     try {
-      const page = await this.repository.fetchAirLive(
+      page = await this.repository.fetchAirLive(
         this.matchId,
         languageOrEnglish(this.appService),
         signal,
       );
-      const model = this.currentContent ?? new BaseballAirLiveModel();
-      if (page.scoreInfo) model.scoreModel = apiSportsScoreExt.toScoreModel(page.scoreInfo);
-      if (page.techStat)
-        model.techList = page.techStat.nearPerformance
-          .filter(apiTechStatDetailExt.isShown)
-          .map(apiTechStatDetailExt.toTechModel);
-      if (page.liveup) model.lineupList = apiSportsLiveupExt.toLineupModelList(page.liveup);
-      return model;
     } catch (error) {
       if (!signal.aborted) logFailure(this.log, "BaseballAirLiveBloc", "fetchAirLive", error);
       throw error;
     }
+    if (parts.reloading) parts.require(showsOdds, await odds);
+    const held = [page.scoreInfo, page.techStat, page.liveup].some((block) => block !== undefined);
+    parts.require(showsLive, { held });
+    const model = this.currentContent ?? new BaseballAirLiveModel();
+    if (page.scoreInfo) model.scoreModel = apiSportsScoreExt.toScoreModel(page.scoreInfo);
+    if (page.techStat)
+      model.techList = page.techStat.nearPerformance
+        .filter(apiTechStatDetailExt.isShown)
+        .map(apiTechStatDetailExt.toTechModel);
+    if (page.liveup) model.lineupList = apiSportsLiveupExt.toLineupModelList(page.liveup);
+    return model;
   }
 
-  /** The odds beside the air-live file; a failure keeps the odds as they were. */
-  private async fetchPreOdds(signal: AbortSignal): Promise<void> {
-    try {
-      const file = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
-      const list = apiPlayPanelListExt.toAirLiveOddsListModel(file.panelList);
-      if (list.length === 0 || signal.aborted || this.closed) return;
-      this.oddsList.next(list);
-      const model = this.currentContent ?? new BaseballAirLiveModel();
-      model.oddsList = list;
-      this.content.next(model);
-    } catch (error) {
-      if (!signal.aborted && !this.closed)
-        logFailure(this.log, "BaseballAirLiveBloc", "fetchAnalysisPreOdds", error);
-    }
+  /**
+   * The odds beside the air-live file, published at once; never rejects, and tells whether the
+   * file had odds (a failure keeps the odds as they were).
+   */
+  private fetchPreOdds(signal: AbortSignal): Promise<PartAnswer> {
+    return partAnswerOf(async () => {
+      try {
+        const file = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
+        const list = apiPlayPanelListExt.toAirLiveOddsListModel(file.panelList);
+        if (list.length === 0) return false;
+        if (signal.aborted || this.closed) return true;
+        this.oddsList.next(list);
+        const model = this.currentContent ?? new BaseballAirLiveModel();
+        model.oddsList = list;
+        this.content.next(model);
+        return true;
+      } catch (error) {
+        if (!signal.aborted && !this.closed)
+          logFailure(this.log, "BaseballAirLiveBloc", "fetchAnalysisPreOdds", error);
+        throw error;
+      }
+    });
   }
 
   /** One 15 s reload timer, however often a playing header asks for it. */

@@ -11,7 +11,12 @@ import {
   type VsData,
 } from "sports_match";
 import type { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
-import { languageOrEnglish } from "sports_match_bloc/common";
+import {
+  languageOrEnglish,
+  type PartAnswer,
+  partAnswerOf,
+  ReloadParts,
+} from "sports_match_bloc/common";
 import {
   decimalOf,
   toAnalysisCurrentPoint,
@@ -92,49 +97,84 @@ export class BaseballAnalysisBloc extends RxContentBloc<BaseballAnalysisModel> {
     return this.awayId;
   }
 
+  /**
+   * A page's own load does not wait for the odds; a reload for a new language waits for both
+   * files and ends only once each answered for what the tab shows.
+   */
   async getContentData(signal: AbortSignal): Promise<BaseballAnalysisModel> {
-    void this.fetchPreOdds(signal);
+    const parts = new ReloadParts("BaseballAnalysisBloc", this.reloadingForAll);
+    const shown = this.currentContent;
+    const showsOdds = (this.preOdds.valueOrUndefined?.length ?? 0) > 0;
+    const showsAnalysis =
+      shown !== undefined &&
+      [
+        shown.currentPoint,
+        shown.vsMatches,
+        shown.nearMatches,
+        shown.performanceList,
+        shown.injury,
+        shown.futureMatches,
+      ].some((part) => part !== undefined);
+    const odds = this.fetchPreOdds(signal);
+    let page: Awaited<ReturnType<Repository["fetchAnalysis"]>>;
     try {
-      const page = await this.repository.fetchAnalysis(
+      page = await this.repository.fetchAnalysis(
         this.matchId,
         languageOrEnglish(this.appService),
         signal,
       );
-      const model = this.currentContent ?? new BaseballAnalysisModel();
-      if (page.currentPoints) model.currentPoint = toAnalysisCurrentPoint(page.currentPoints);
-      if (page.vsMatches) {
-        model.vsMatches = toVsMatches(page.vsMatches);
-        this.homeId = page.vsMatches.homeTeamId;
-        this.awayId = page.vsMatches.awayTeamId;
-      }
-      if (page.nearMatches) model.nearMatches = toNearMatches(page.nearMatches);
-      if (page.performance)
-        model.performanceList = page.performance.nearPerformance.map(toTeamNearPerformance);
-      if (page.injury) model.injury = toInjuryModel(page.injury);
-      if (page.futureMatches) model.futureMatches = toMatchesModel(page.futureMatches);
-      return model;
     } catch (error) {
       if (!signal.aborted) logFailure(this.log, "BaseballAnalysisBloc", "fetchAnalysis", error);
       throw error;
     }
+    if (parts.reloading) parts.require(showsOdds, await odds);
+    const held = [
+      page.currentPoints,
+      page.vsMatches,
+      page.nearMatches,
+      page.performance,
+      page.injury,
+      page.futureMatches,
+    ].some((block) => block !== undefined);
+    parts.require(showsAnalysis, { held });
+    const model = this.currentContent ?? new BaseballAnalysisModel();
+    if (page.currentPoints) model.currentPoint = toAnalysisCurrentPoint(page.currentPoints);
+    if (page.vsMatches) {
+      model.vsMatches = toVsMatches(page.vsMatches);
+      this.homeId = page.vsMatches.homeTeamId;
+      this.awayId = page.vsMatches.awayTeamId;
+    }
+    if (page.nearMatches) model.nearMatches = toNearMatches(page.nearMatches);
+    if (page.performance)
+      model.performanceList = page.performance.nearPerformance.map(toTeamNearPerformance);
+    if (page.injury) model.injury = toInjuryModel(page.injury);
+    if (page.futureMatches) model.futureMatches = toMatchesModel(page.futureMatches);
+    return model;
   }
 
-  /** The odds file's full panels as pre-game odds; a failure is only logged. */
-  private async fetchPreOdds(signal: AbortSignal): Promise<void> {
-    try {
-      const file = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
-      if (signal.aborted || this.closed) return;
-      const list = file.panelList.filter(isFullPanel).map(PlayPanelExt.toMatchDetailOddsModel);
-      if (list.length === 0) return;
-      combineCompanyName(file, languageOrEnglish(this.appService), list);
-      this.preOdds.next(list);
-      const model = this.currentContent ?? new BaseballAnalysisModel();
-      model.hasPreOdds = true;
-      this.content.next(model);
-    } catch (error) {
-      if (!signal.aborted && !this.closed)
-        logFailure(this.log, "BaseballAnalysisBloc", "fetchMatchDetailOdds", error);
-    }
+  /**
+   * The odds file's full panels as pre-game odds, published at once; never rejects, and tells
+   * whether the file had a panel (a failure is only logged).
+   */
+  private fetchPreOdds(signal: AbortSignal): Promise<PartAnswer> {
+    return partAnswerOf(async () => {
+      try {
+        const file = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
+        if (signal.aborted || this.closed) return true;
+        const list = file.panelList.filter(isFullPanel).map(PlayPanelExt.toMatchDetailOddsModel);
+        if (list.length === 0) return false;
+        combineCompanyName(file, languageOrEnglish(this.appService), list);
+        this.preOdds.next(list);
+        const model = this.currentContent ?? new BaseballAnalysisModel();
+        model.hasPreOdds = true;
+        this.content.next(model);
+        return true;
+      } catch (error) {
+        if (!signal.aborted && !this.closed)
+          logFailure(this.log, "BaseballAnalysisBloc", "fetchMatchDetailOdds", error);
+        throw error;
+      }
+    });
   }
 
   get analysisPreOddsPlayTypeStream(): Observable<OddsPlayType> {

@@ -11,6 +11,7 @@ import {
 } from "sports_basketball";
 import type { MatchDetailStatisticModel, VsData } from "sports_match";
 import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
+import { ReloadParts } from "sports_match_bloc/common";
 import {
   BasketballAnalysisOdds,
   type BasketballAnalysisOddsItem,
@@ -71,7 +72,7 @@ export class BasketballAnalysisBloc extends RxContentBloc<BasketballAnalysisMode
   ) {
     super({ logger: log });
     // The pre-game odds name their bookmakers in the content language.
-    this.oddsLoad.followContentReloads(() => this.fetchOdds());
+    this.oddsLoad.followContentReloads(() => this.fetchOdds({ reloading: true }));
     this.subscription = this.content.asObservable().subscribe((model) => {
       if (!model) return;
       if (model.points) this.points.next(model.points);
@@ -103,10 +104,36 @@ export class BasketballAnalysisBloc extends RxContentBloc<BasketballAnalysisMode
     }
   }
 
+  /** A reload for a new language ends only once the file answered for what the tab shows. */
   async getContentData(): Promise<BasketballAnalysisModel> {
+    const parts = new ReloadParts("BasketballAnalysisBloc", this.reloadingForAll);
+    const shown = this.currentContent;
+    const showsAnalysis =
+      shown !== undefined &&
+      [
+        shown.points,
+        shown.vsMatches,
+        shown.nearMatches,
+        shown.teamNearPerformance,
+        shown.future3Matches,
+        shown.predicts,
+        shown.injuryMessage,
+        shown.theSamePanKou,
+      ].some((part) => part !== undefined);
     try {
       const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
       const page = await this.repository.fetchAnalysis(this.matchId, language);
+      const held = [
+        page.hasCurrentPoints(),
+        page.hasVsMatches(),
+        page.hasNearMatches(),
+        page.hasPerformance(),
+        page.hasFuture3Matches(),
+        page.hasLineup(),
+        page.hasInjury(),
+        page.hasTheSamePanKou(),
+      ].some(Boolean);
+      parts.require(showsAnalysis, { held });
       const model = this.currentContent ?? new BasketballAnalysisModel();
       if (page.hasCurrentPoints()) {
         const p = page.currentPoints;
@@ -151,15 +178,25 @@ export class BasketballAnalysisBloc extends RxContentBloc<BasketballAnalysisMode
     }
   }
 
-  /** Loads the pre-game odds into the model; a failure is only logged. */
-  async fetchOdds(): Promise<void> {
+  /**
+   * Loads the pre-game odds into the model; a failure is only logged. A reload for a new
+   * language takes a file without odds for no answer while odds are shown, so that it is asked
+   * again and the odds shown stay meanwhile.
+   */
+  async fetchOdds({ reloading = false }: { reloading?: boolean } = {}): Promise<void> {
+    const showsOdds = (this.odds.valueOrUndefined?.panelList.length ?? 0) > 0;
     try {
       await this.oddsLoad.run(
         () => this.repository.fetchAnalysisOddsList(this.matchId),
         (list) => {
           const odds = BasketballAnalysisOdds.form(list);
           odds.nameItems(this.appService.languageType.valueOrUndefined);
-          if (odds.panelList.length === 0) return;
+          if (odds.panelList.length === 0) {
+            new ReloadParts("BasketballAnalysisBloc", reloading).require(showsOdds, {
+              held: false,
+            });
+            return;
+          }
           const model = this.currentContent ?? new BasketballAnalysisModel();
           model.odds = odds;
           this.content.next(model);

@@ -19,7 +19,7 @@ import {
 import { type BasketballMatchStatus, BasketballMatchStatusExt } from "sports_basketball";
 import type { MatchDetailStatisticModel } from "sports_match";
 import type { ISportsMatchBasketballRepository, LqAirlive } from "sports_match_basketball_api";
-import { PeriodicTask } from "sports_match_bloc/common";
+import { PeriodicTask, ReloadParts } from "sports_match_bloc/common";
 import type { BasketballDataStatistic } from "./basketball-data-statistic";
 import { BasketballDataStatisticDecoder } from "./basketball-data-statistic-decoder";
 import {
@@ -145,7 +145,13 @@ export class BasketballMatchNowBloc extends RxContentBloc<BasketballMatchNowMode
     return OddCompanyExtension.companyID(this.company.value) ?? 8;
   }
 
+  /** A reload for a new language ends only once the file answered for what the tab shows. */
   async getContentData(): Promise<BasketballMatchNowModel> {
+    const parts = new ReloadParts("BasketballMatchNowBloc", this.reloadingForAll);
+    const shows =
+      this.score.valueOrUndefined !== undefined ||
+      (this.tech.valueOrUndefined?.length ?? 0) > 0 ||
+      (this.liveOdds.valueOrUndefined?.size ?? 0) > 0;
     let message: LqAirlive;
     try {
       message = await this.repository.fetchBasketballMatchDetailEvent(
@@ -157,6 +163,8 @@ export class BasketballMatchNowBloc extends RxContentBloc<BasketballMatchNowMode
       logFailure(this.log, "BasketballMatchNowBloc", "fetchBasketballMatchDetailEvent", error);
       throw error;
     }
+    const held = [message.baseInfo, message.tech, message.odds, message.oddsHalf, message.oddsOne];
+    parts.require(shows, { held: held.some((block) => block !== undefined) });
     const model = this.combineData(message);
     void this.fetchPlayersDataStatistic();
     return model;

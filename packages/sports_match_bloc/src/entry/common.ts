@@ -14,4 +14,5 @@ export type {
 } from "../common/live-sources";
 export { MissingArgumentError } from "../common/missing-argument-error";
 export { PeriodicTask } from "../common/periodic-task";
+export { type PartAnswer, partAnswerOf, ReloadParts } from "../common/reload-parts";
 export { languageOrEnglish, requiredLanguage } from "../common/required-language";

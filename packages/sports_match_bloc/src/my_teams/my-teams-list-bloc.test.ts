@@ -1,6 +1,7 @@
 import { RecordingLogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { flushTurns } from "core_rx/testing";
+import { ContentReloads } from "core_rx_bloc";
 import { LanguageType } from "sports";
 import { ResponseError } from "sports_api";
 import { MyTeamModel, TeamInfoModel } from "sports_match";
@@ -97,5 +98,48 @@ describe("the shared my-teams bloc over a second sport", () => {
     expect(fetch).toHaveBeenCalledTimes(requests);
     expect(t.bloc.currentContent?.[0]?.team.name).toBe(name);
     t.bloc.dispose();
+  });
+
+  describe("after a language switch whose first replies are empty", () => {
+    const named = (lang: LanguageType) => [
+      new MyTeamModel(
+        new TeamInfoModel(7, lang === LanguageType.mandarin ? "七" : "Seven", "X"),
+        [],
+        [],
+      ),
+    ];
+
+    it.each([
+      ["the reload asks again until the teams come in the new language", false],
+      ["a pull after the empty reply asks, not answering from what is shown", true],
+    ])("%s", async (_n, pull) => {
+      let empty = false;
+      const fetch = vi.fn(async (_ids: readonly number[], lang: LanguageType) =>
+        empty ? [] : named(lang),
+      );
+      const t = setup(fetch);
+      await settle();
+      empty = true;
+      t.languageType.next(LanguageType.mandarin);
+      ContentReloads.request();
+      await settle(pull ? 0 : 10_000);
+      expect(t.bloc.currentContent?.[0]?.team.name).toBe("Seven");
+      if (!pull) expect(fetch.mock.calls.length).toBeGreaterThanOrEqual(3);
+      const asked = fetch.mock.calls.length;
+      empty = false;
+      if (pull) {
+        const loading = t.bloc.load();
+        await settle(1_000);
+        await loading;
+        expect(fetch.mock.calls.length).toBe(asked + 1);
+      } else {
+        await settle(75_000);
+      }
+      expect(t.bloc.currentContent?.[0]?.team.name).toBe("七");
+      const settled = fetch.mock.calls.length;
+      await settle(120_000);
+      expect(fetch).toHaveBeenCalledTimes(settled);
+      t.bloc.dispose();
+    });
   });
 });

@@ -6,6 +6,7 @@ import type { IAppService, IUserFollowedService, LanguageType } from "sports";
 import { ResponseError } from "sports_api";
 import type { MyTeamModel } from "sports_match";
 import { type LiveRowEvents, type LiveRowSource, onLiveRows } from "../common/live-sources";
+import { ReloadParts } from "../common/reload-parts";
 import { requiredLanguage } from "../common/required-language";
 import { wholeSecondsBetween } from "../live/live-timing";
 import { LoopTimers } from "../live/loop-timers";
@@ -77,13 +78,20 @@ export class MyTeamsListBloc<R> extends RxContentBloc<MyTeamModel<R>[]> {
     return this.errorMessages.asObservable();
   }
 
+  /**
+   * A reload for a new language always asks, and records the language as loaded only once its
+   * reply holds teams while teams are shown, so that it is asked again meanwhile.
+   */
   async getContentData(): Promise<MyTeamModel<R>[]> {
+    const parts = new ReloadParts(this.profile.logName, this.reloadingForAll);
+    const showsTeams = (this.currentContent?.length ?? 0) > 0;
     const teamIds = this.services.followedService.teamIds.valueOrUndefined;
     if (!teamIds || teamIds.length === 0) {
       this.lastLoadTime = this.clock.now();
       return [];
     }
     if (
+      !parts.reloading &&
       this.lastLoadTime !== undefined &&
       this.lastLoadLanguage === this.services.appService.languageType.valueOrUndefined &&
       wholeSecondsBetween(this.lastLoadTime, this.clock.now()) <= myTeamsMinReloadSeconds
@@ -94,6 +102,7 @@ export class MyTeamsListBloc<R> extends RxContentBloc<MyTeamModel<R>[]> {
     try {
       const language = requiredLanguage(this.services.appService);
       const teams = await this.profile.fetchTeams(language, teamIds);
+      parts.require(showsTeams, { held: teams.length > 0 });
       this.lastLoadTime = this.clock.now();
       this.lastLoadLanguage = language;
       return teams;

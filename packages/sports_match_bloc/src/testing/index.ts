@@ -18,6 +18,18 @@ export {
   type LiveRoadWorldMatch,
 } from "./live-road-suite";
 export {
+  describeReloadParts,
+  LanguageReplies,
+  type LanguageRepliesOf,
+  type LanguageReply,
+  type PartFault,
+  type ReloadPartsBloc,
+  type ReloadPartsCase,
+  recordLanguageReply,
+  shownText,
+  stoppedClock,
+} from "./reload-parts-suite";
+export {
   describeSportFollow,
   type FollowSuiteBloc,
   type FollowSuiteDatabase,

@@ -10,6 +10,7 @@ import {
   OddsPlayType,
   type VsData,
 } from "sports_match";
+import { type PartAnswer, partAnswerOf, ReloadParts } from "sports_match_bloc/common";
 import type { CricketVsMatches, ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import {
   apiCricketCurrentPointsExt,
@@ -165,64 +166,89 @@ export class CricketAnalysisBloc extends RxContentBloc<CricketAnalysisModel> {
     return this.appService.languageType.valueOrUndefined ?? LanguageType.english;
   }
 
-  /** Puts the pre-game odds into the content; any failure is logged and changes nothing. */
-  async fetchPreOdds(signal?: AbortSignal): Promise<void> {
-    try {
-      const list = await this.repository.fetchOdds(this.matchId, signal);
-      const models = fullPanels(list.panelList, (panel, error) =>
-        logFailure(this.log, "CricketAnalysisBloc", `fetchOdds oddsType ${panel.oddsType}`, error),
-      )
-        .map((p) => apiPlayPanelExt.toMatchDetailOddsModel(p.panel, p.playType))
-        .filter((m) => m.items.length > 0);
-      if (models.length === 0 || signal?.aborted) return;
-      const named = apiSportsAnalysisOddsListExt.combineCompanyName(list, this.language, models);
-      const model = this.currentContent ?? new CricketAnalysisModel();
-      model.oddsList = named;
-      this.content.next(model);
-    } catch (error) {
-      if (!signal?.aborted) logFailure(this.log, "CricketAnalysisBloc", "fetchOdds", error);
-    }
+  /**
+   * Puts the pre-game odds into the content at once; never rejects, and tells whether the file
+   * had odds (a failure is logged and changes nothing).
+   */
+  private fetchPreOdds(signal: AbortSignal): Promise<PartAnswer> {
+    return partAnswerOf(async () => {
+      try {
+        const list = await this.repository.fetchOdds(this.matchId, signal);
+        const models = fullPanels(list.panelList, (panel, error) =>
+          logFailure(
+            this.log,
+            "CricketAnalysisBloc",
+            `fetchOdds oddsType ${panel.oddsType}`,
+            error,
+          ),
+        )
+          .map((p) => apiPlayPanelExt.toMatchDetailOddsModel(p.panel, p.playType))
+          .filter((m) => m.items.length > 0);
+        if (models.length === 0) return false;
+        if (signal.aborted) return true;
+        const named = apiSportsAnalysisOddsListExt.combineCompanyName(list, this.language, models);
+        const model = this.currentContent ?? new CricketAnalysisModel();
+        model.oddsList = named;
+        this.content.next(model);
+        return true;
+      } catch (error) {
+        if (!signal.aborted) logFailure(this.log, "CricketAnalysisBloc", "fetchOdds", error);
+        throw error;
+      }
+    });
   }
 
+  /** A reload for a new language ends only once both files answered for what the tab shows. */
   async getContentData(signal: AbortSignal): Promise<CricketAnalysisModel> {
+    const parts = new ReloadParts("CricketAnalysisBloc", this.reloadingForAll);
+    const shown = this.currentContent;
+    const showsOdds = (shown?.oddsList?.length ?? 0) > 0;
+    const showsAnalysis =
+      shown !== undefined &&
+      [shown.currentPoint, shown.performanceList, shown.vsMatches, shown.nearMatches].some(
+        (part) => part !== undefined,
+      );
     // Asked together with the analysis, so a page under time-outs fails within one client
-    // time-out; the odds never fail the load (they log their own failure).
+    // time-out; the odds fail only a reload, and only where they show a table to replace.
     const odds = this.fetchPreOdds(signal);
+    let page: Awaited<ReturnType<Repository["fetchAnalysis"]>>;
     try {
-      const page = await this.repository.fetchAnalysis(
+      page = await this.repository.fetchAnalysis(
         this.matchId,
         LanguageExt.value(this.language),
         signal,
       );
-      await odds;
-      const model = this.currentContent ?? new CricketAnalysisModel();
-      let counted = false;
-      if (page.currentPoints) {
-        model.currentPoint = apiCricketCurrentPointsExt.toCurrentPointModel(page.currentPoints);
-        counted = true;
-      }
-      if (page.performance) {
-        model.performanceList = apiCricketPerformanceExt.toStatisticModelList(page.performance);
-        counted = true;
-      }
-      if (page.vsMatches && hasAnyField(page.vsMatches)) {
-        model.vsMatches = apiCricketVsMatchesExt.toVsMatchesModel(page.vsMatches);
-        this.vsHomeTeamId = model.vsMatches.homeTeamId;
-        counted = true;
-      }
-      if (page.nearMatches && (page.nearMatches.homeMatches || page.nearMatches.awayMatches)) {
-        model.nearMatches = apiNearMatchesExt.toNearMatches(page.nearMatches);
-        counted = true;
-      }
-      if (page.futureMatches)
-        model.future3Matches = apiFutureMatches.toMatchesModel(page.futureMatches);
-      // Without a counted block the earlier content (the odds, an earlier file) stays as it was.
-      return counted ? model : (this.currentContent as CricketAnalysisModel);
     } catch (error) {
       if (!signal.aborted)
         logFailure(this.log, "CricketAnalysisBloc", "fetchMatchDetailLive", error);
       throw error;
     }
+    parts.require(showsOdds, await odds);
+    const model = this.currentContent ?? new CricketAnalysisModel();
+    const counted = {
+      currentPoint: page.currentPoints !== undefined,
+      performance: page.performance !== undefined,
+      vsMatches: page.vsMatches !== undefined && hasAnyField(page.vsMatches),
+      nearMatches:
+        page.nearMatches !== undefined &&
+        (page.nearMatches.homeMatches !== undefined || page.nearMatches.awayMatches !== undefined),
+    };
+    const held = Object.values(counted).some(Boolean);
+    parts.require(showsAnalysis, { held });
+    if (page.currentPoints && counted.currentPoint)
+      model.currentPoint = apiCricketCurrentPointsExt.toCurrentPointModel(page.currentPoints);
+    if (page.performance && counted.performance)
+      model.performanceList = apiCricketPerformanceExt.toStatisticModelList(page.performance);
+    if (page.vsMatches && counted.vsMatches) {
+      model.vsMatches = apiCricketVsMatchesExt.toVsMatchesModel(page.vsMatches);
+      this.vsHomeTeamId = model.vsMatches.homeTeamId;
+    }
+    if (page.nearMatches && counted.nearMatches)
+      model.nearMatches = apiNearMatchesExt.toNearMatches(page.nearMatches);
+    if (page.futureMatches)
+      model.future3Matches = apiFutureMatches.toMatchesModel(page.futureMatches);
+    // Without a counted block the earlier content (the odds, an earlier file) stays as it was.
+    return held ? model : (this.currentContent as CricketAnalysisModel);
   }
 
   override dispose(): void {

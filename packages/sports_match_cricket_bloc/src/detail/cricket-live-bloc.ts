@@ -5,7 +5,7 @@ import { combineLatest, map, type Observable } from "rxjs";
 import { type IAppService, LanguageExt, LanguageType } from "sports";
 import { CricketMatchStatus, cricketMatchStatusOf } from "sports_cricket";
 import { type LiveOddsListModel, type LiveOddsModel, OddsPlayTypeExt } from "sports_match";
-import { PeriodicTask } from "sports_match_bloc/common";
+import { type PartAnswer, PeriodicTask, partAnswerOf, ReloadParts } from "sports_match_bloc/common";
 import type { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { apiPlayPanelListExt } from "../ext/odds-ext";
 import {
@@ -87,21 +87,25 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
     return this.status;
   }
 
-  private async fetchPreOdds(signal: AbortSignal): Promise<LiveOddsModel[] | undefined> {
-    try {
-      const list = await this.repository.fetchOdds(this.matchId, signal);
-      const odds = apiPlayPanelListExt.toLiveOddsListModel(list.panelList, (panel, error) =>
-        logFailure(this.log, "CricketLiveBloc", `fetchOdds oddsType ${panel.oddsType}`, error),
-      );
-      if (odds.length === 0 || signal.aborted) return undefined;
-      this.liveOdds.next(odds);
-      // The odds section can show before the live file comes.
-      this.content.next({ ...(this.content.valueOrUndefined ?? {}), odds });
-      return odds;
-    } catch (error) {
-      if (!signal.aborted) logFailure(this.log, "CricketLiveBloc", "fetchOdds", error);
-      return undefined;
-    }
+  /** The odds file's live odds, published at once; never rejects, and tells whether it had odds. */
+  private fetchPreOdds(signal: AbortSignal): Promise<PartAnswer> {
+    return partAnswerOf(async () => {
+      try {
+        const list = await this.repository.fetchOdds(this.matchId, signal);
+        const odds = apiPlayPanelListExt.toLiveOddsListModel(list.panelList, (panel, error) =>
+          logFailure(this.log, "CricketLiveBloc", `fetchOdds oddsType ${panel.oddsType}`, error),
+        );
+        if (odds.length === 0) return false;
+        if (signal.aborted) return true;
+        this.liveOdds.next(odds);
+        // The odds section can show before the live file comes.
+        this.content.next({ ...(this.content.valueOrUndefined ?? {}), odds });
+        return true;
+      } catch (error) {
+        if (!signal.aborted) logFailure(this.log, "CricketLiveBloc", "fetchOdds", error);
+        throw error;
+      }
+    });
   }
 
   async getContentData(signal: AbortSignal): Promise<CricketLiveModel | undefined> {
@@ -113,50 +117,60 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
     }
   }
 
+  /** A reload for a new language ends only once both files answered for what the tab shows. */
   private async fetchContent(signal: AbortSignal): Promise<CricketLiveModel | undefined> {
+    const parts = new ReloadParts("CricketLiveBloc", this.reloadingForAll);
+    const shown = this.content.valueOrUndefined;
+    const showsOdds = (shown?.odds?.length ?? 0) > 0;
+    const showsLive =
+      shown?.liveScore !== undefined ||
+      shown?.techStats !== undefined ||
+      shown?.playerStatistic !== undefined;
     // The odds and the live file are asked together, so a page under time-outs fails within
-    // one client time-out; the odds never fail the load (they log their own failure).
+    // one client time-out; the odds fail only a reload, and only where they show rows to replace.
     const odds = this.fetchPreOdds(signal);
+    let page: Awaited<ReturnType<Repository["fetchMatchDetailLive"]>>;
     try {
       const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
-      const page = await this.repository.fetchMatchDetailLive(
+      page = await this.repository.fetchMatchDetailLive(
         this.matchId,
         LanguageExt.value(language),
         signal,
       );
-      await odds;
-      // Built on a copy: a load that fails half-way leaves the shown model as it was.
-      const next: { -readonly [K in keyof CricketLiveModel]: CricketLiveModel[K] } = {
-        ...(this.content.valueOrUndefined ?? {}),
-      };
-      let changed = false;
-      let status: CricketMatchStatus | undefined;
-      if (page.scoreInfo) {
-        const score = toLiveScoreModel(page.scoreInfo);
-        status = cricketMatchStatusOf(score.matchState);
-        next.liveScore = score;
-        changed = true;
-      }
-      if (page.techStat && page.techStat.nearPerformance.length > 0) {
-        next.techStats = toStatisticModelList(page.techStat);
-        changed = true;
-      }
-      const p = page.playerStat;
-      if (
-        p &&
-        ((p.homeTeams?.position.length ?? 0) > 0 || (p.guestTeams?.position.length ?? 0) > 0)
-      ) {
-        next.playerStatistic = toPlayerStatisticModel(p, (group, error) =>
-          logFailure(this.log, "CricketLiveBloc", `playerGroup type ${group.type}`, error),
-        );
-        changed = true;
-      }
-      if (status !== undefined) this.status = status;
-      return changed ? next : this.content.valueOrUndefined;
     } catch (error) {
       if (!signal.aborted) logFailure(this.log, "CricketLiveBloc", "fetchMatchDetailLive", error);
       throw error;
     }
+    parts.require(showsOdds, await odds);
+    // Built on a copy: a load that fails half-way leaves the shown model as it was.
+    const next: { -readonly [K in keyof CricketLiveModel]: CricketLiveModel[K] } = {
+      ...(this.content.valueOrUndefined ?? {}),
+    };
+    let changed = false;
+    let status: CricketMatchStatus | undefined;
+    if (page.scoreInfo) {
+      const score = toLiveScoreModel(page.scoreInfo);
+      status = cricketMatchStatusOf(score.matchState);
+      next.liveScore = score;
+      changed = true;
+    }
+    if (page.techStat && page.techStat.nearPerformance.length > 0) {
+      next.techStats = toStatisticModelList(page.techStat);
+      changed = true;
+    }
+    const p = page.playerStat;
+    if (
+      p &&
+      ((p.homeTeams?.position.length ?? 0) > 0 || (p.guestTeams?.position.length ?? 0) > 0)
+    ) {
+      next.playerStatistic = toPlayerStatisticModel(p, (group, error) =>
+        logFailure(this.log, "CricketLiveBloc", `playerGroup type ${group.type}`, error),
+      );
+      changed = true;
+    }
+    parts.require(showsLive, { held: changed });
+    if (status !== undefined) this.status = status;
+    return changed ? next : this.content.valueOrUndefined;
   }
 
   override dispose(): void {

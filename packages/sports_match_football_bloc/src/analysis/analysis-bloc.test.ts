@@ -2,8 +2,11 @@ import { create, type MessageInitShape } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx/testing";
 import { reloadOverEmptyReplies, SwitchingReplies } from "core_rx_bloc/testing";
+import type { IAppService } from "sports";
 import { ResponseDataNullError } from "sports_api";
+import { describeReloadParts, shownText } from "sports_match_bloc/testing";
 import { AnalysisPageSchema, AnalysisRefreshPageSchema } from "sports_match_football_api/proto";
+import * as vitest from "vitest";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeAppService } from "../common/test-fixtures";
 import { AnalysisBloc, type AnalysisModel } from "./analysis-bloc";
@@ -385,3 +388,38 @@ describe("the analysis over a language switch", () => {
     bloc.dispose();
   });
 });
+
+/** An analysis page whose one meeting is with a side named `name`. */
+const pageNaming = (name: string) =>
+  create(AnalysisPageSchema, {
+    vsMatches: { matches: [{ ...vs(1, 10, 20), homeTeam: { id: 10, name, score: 0 } }] },
+  });
+
+describeReloadParts<ConstructorParameters<typeof AnalysisBloc>[2], AnalysisBloc>(
+  vitest,
+  "the football analysis over a language switch, part by part",
+  [
+    {
+      name: "the Analysis tab",
+      methods: ["fetchAnalysisPage", "fetchAnalysisRefreshPage"],
+      replies: () => ({
+        fetchAnalysisPage: {
+          en: pageNaming("Riverton"),
+          zh: pageNaming("河屯"),
+          empty: create(AnalysisPageSchema),
+        },
+        fetchAnalysisRefreshPage: {
+          en: create(AnalysisRefreshPageSchema, oddsReply(1.95)),
+          zh: create(AnalysisRefreshPageSchema, oddsReply(1.95)),
+          empty: create(AnalysisRefreshPageSchema),
+        },
+      }),
+      make: (repository, app) =>
+        new AnalysisBloc(5, new RecordingLogger(), repository, app as unknown as IAppService),
+      shown: (bloc) => ({
+        fetchAnalysisPage: shownText(bloc.currentContent?.data?.vsMatches),
+        fetchAnalysisRefreshPage: shownText(bloc.currentContent?.odds),
+      }),
+    },
+  ],
+);

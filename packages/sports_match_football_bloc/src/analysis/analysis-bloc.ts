@@ -6,6 +6,7 @@ import type { IAppService } from "sports";
 import { ResponseDataNullError } from "sports_api";
 import { type MatchStatus, MatchStatusExt } from "sports_football";
 import type { VsData } from "sports_match";
+import { ReloadParts } from "sports_match_bloc/common";
 import type { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { PeriodicTask } from "../common/periodic-task";
 import { languageOrEnglish } from "../common/required-language";
@@ -208,7 +209,10 @@ export class AnalysisBloc extends RxContentBloc<AnalysisModel> {
     return content.data !== undefined;
   }
 
+  /** A reload for a new language ends only once the page file and shown odds answered. */
   async getContentData(): Promise<AnalysisModel> {
+    const parts = new ReloadParts("AnalysisBloc", this.reloadingForAll);
+    const showsOdds = this.currentContent?.odds !== undefined;
     try {
       const language = languageOrEnglish(this.appService);
       // The page and its odds are asked together, so a page under time-outs fails within one
@@ -221,6 +225,7 @@ export class AnalysisBloc extends RxContentBloc<AnalysisModel> {
       const reply = await oddsReply;
       const odds = this.content.isClosed ? undefined : mapOddsProto(reply);
       if (!data && !odds) throw new ResponseDataNullError();
+      parts.require(showsOdds, { held: odds !== undefined });
       return { data, odds };
     } catch (error) {
       logFailure(this.log, "AnalysisBloc", "fetchAnalysisPage", error);

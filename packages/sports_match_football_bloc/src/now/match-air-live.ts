@@ -209,3 +209,17 @@ export class MatchAirLive {
     return any ? model : undefined;
   }
 }
+
+/** Whether a model holds a section of the live file, the pre-match line-up aside. */
+export function holdsLiveFile(model: MatchAirLive): boolean {
+  return [
+    model.events,
+    model.techStat,
+    model.lastTechStat,
+    model.last3TechStat,
+    model.lineup,
+    model.jsqList,
+    model.liveOdd,
+    model.cornerOdds,
+  ].some((section) => section !== undefined);
+}

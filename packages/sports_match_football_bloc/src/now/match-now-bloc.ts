@@ -4,16 +4,19 @@ import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from "rxjs";
 import { type IAppService, LanguageExt } from "sports";
 import { type MatchStatus, MatchStatusExt } from "sports_football";
+import { ReloadParts } from "sports_match_bloc/common";
 import {
   EnumCount,
   type ISportsMatchFootballRepository,
   type PerLineup,
 } from "sports_match_football_api";
 import { PeriodicTask } from "../common/periodic-task";
+
 import { languageOrEnglish } from "../common/required-language";
 import { MatchAirLiveOddCompany, PlayerExt } from "../ext/dto-ext";
 import {
   GoalInEvent,
+  holdsLiveFile,
   type Jsq,
   MatchAirLive,
   type MatchEvent,
@@ -160,16 +163,30 @@ export class MatchNowBloc extends RxContentBloc<MatchAirLive | undefined> {
     this.typeSegment.next({ selected: type, items: current.items });
   }
 
+  /**
+   * A reload for a new language ends only once the live file, and the pre-match line-up where
+   * one is shown in place of the line-up, answered.
+   */
   async getContentData(): Promise<MatchAirLive | undefined> {
+    const parts = new ReloadParts("MatchNowBloc", this.reloadingForAll);
+    const shown = this.currentContent;
+    const showsPreLineup = shown?.preLineup !== undefined;
+    const showsLive = shown !== undefined && holdsLiveFile(shown);
     try {
       const language = languageOrEnglish(this.appService);
       const reply = await this.repository.fetchAirLive(language, this.matchId, true);
       let model = this.mapLiveData(reply);
+      parts.require(showsLive, { held: model !== undefined && holdsLiveFile(model) });
       if (model?.lineup) return model;
       const pre = await this.fetchPreLineup();
-      if (pre && (pre.homeLineup || pre.awayLineup)) {
+      const lineup =
+        "lineup" in pre && (pre.lineup.homeLineup || pre.lineup.awayLineup)
+          ? pre.lineup
+          : undefined;
+      parts.require(showsPreLineup, "failure" in pre ? pre : { held: lineup !== undefined });
+      if (lineup) {
         model ??= new MatchAirLive();
-        model.preLineup = PlayerExt.toMatchLineup(pre);
+        model.preLineup = PlayerExt.toMatchLineup(lineup);
       }
       return model;
     } catch (error) {
@@ -240,15 +257,18 @@ export class MatchNowBloc extends RxContentBloc<MatchAirLive | undefined> {
     }
   }
 
-  private async fetchPreLineup(): Promise<PerLineup | undefined> {
+  /** The pre-match line-up, or its failure (logged), which only a reload weighs. */
+  private async fetchPreLineup(): Promise<{ lineup: PerLineup } | { failure: unknown }> {
     try {
-      return await this.repository.fetchPreLineup(
-        this.matchId,
-        LanguageExt.value(languageOrEnglish(this.appService)),
-      );
-    } catch (error) {
-      logFailure(this.log, "MatchNowBloc", "fetchPreLineup", error);
-      return undefined;
+      return {
+        lineup: await this.repository.fetchPreLineup(
+          this.matchId,
+          LanguageExt.value(languageOrEnglish(this.appService)),
+        ),
+      };
+    } catch (failure) {
+      logFailure(this.log, "MatchNowBloc", "fetchPreLineup", failure);
+      return { failure };
     }
   }
 

@@ -4,6 +4,7 @@ import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, map, type Observable, type Subscription } from "rxjs";
 import { type IAppService, LanguageExt, LanguageType } from "sports";
 import { type MatchDetailOddsModel, OddsPlayType } from "sports_match";
+import { type PartAnswer, partAnswerOf, ReloadParts } from "sports_match_bloc/common";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import {
   apiCurrentPointExt,
@@ -19,7 +20,8 @@ type Repository = Pick<ISportsMatchTennisRepository, "fetchAnalysis" | "fetchMat
 /**
  * The Analysis tab of a match: the pre-game odds first (their failure is logged and leaves what
  * an earlier load showed), then the analysis file filled into the same model; a part the file
- * lacks keeps its earlier value.
+ * lacks keeps its earlier value. A reload for a new language ends only once both files answered
+ * for what the tab shows.
  */
 export class TennisAnalysisBloc extends RxContentBloc<TennisAnalysisModel> {
   readonly preOddsPlayType = new ValueSubject<OddsPlayType>(OddsPlayType.EuroOdds);
@@ -65,48 +67,68 @@ export class TennisAnalysisBloc extends RxContentBloc<TennisAnalysisModel> {
     return this.appService.languageType.valueOrUndefined ?? LanguageType.english;
   }
 
-  /** The odds file's tables, published at once; never fails. */
-  async fetchPreOdds(signal?: AbortSignal): Promise<void> {
+  /**
+   * The odds file's tables, published at once; never rejects, and tells whether the file had a
+   * table (its failure is logged).
+   */
+  private fetchPreOdds(signal: AbortSignal): Promise<PartAnswer> {
     const method = "fetchMatchDetailOdds";
-    try {
-      const file = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
-      const list = tennisOddsTables(file, this.language, this.log, "TennisAnalysisBloc", method);
-      if (list.length === 0 || signal?.aborted || this.closed) return;
-      const model = this.content.valueOrUndefined ?? {};
-      model.preOddsList = list;
-      this.content.next(model);
-    } catch (error) {
-      if (!signal?.aborted) logFailure(this.log, "TennisAnalysisBloc", method, error);
-    }
+    return partAnswerOf(async () => {
+      try {
+        const file = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
+        const list = tennisOddsTables(file, this.language, this.log, "TennisAnalysisBloc", method);
+        if (list.length === 0) return false;
+        if (signal.aborted || this.closed) return true;
+        const model = this.content.valueOrUndefined ?? {};
+        model.preOddsList = list;
+        this.content.next(model);
+        return true;
+      } catch (error) {
+        if (!signal.aborted) logFailure(this.log, "TennisAnalysisBloc", method, error);
+        throw error;
+      }
+    });
   }
 
   async getContentData(signal: AbortSignal): Promise<TennisAnalysisModel> {
+    const parts = new ReloadParts("TennisAnalysisBloc", this.reloadingForAll);
+    const shown = this.content.valueOrUndefined;
+    const showsOdds = (shown?.preOddsList?.length ?? 0) > 0;
+    const showsAnalysis =
+      shown !== undefined &&
+      [shown.pointsRank, shown.statisticList, shown.vsDataList, shown.nearMatch].some(
+        (part) => part !== undefined,
+      );
     // Asked together with the analysis, so a page under time-outs fails within one client
-    // time-out; the odds never fail the load (they log their own failure).
+    // time-out; the odds fail only a reload, and only where they show a table to replace.
     const odds = this.fetchPreOdds(signal);
+    let page: Awaited<ReturnType<Repository["fetchAnalysis"]>>;
     try {
-      const page = await this.repository.fetchAnalysis(
+      page = await this.repository.fetchAnalysis(
         this.matchId,
         LanguageExt.value(this.language),
         signal,
       );
-      await odds;
-      const model = this.content.valueOrUndefined ?? {};
-      if (page.currentPoint)
-        model.pointsRank = apiCurrentPointExt.toPointsRankModel(page.currentPoint);
-      if (page.performance)
-        model.statisticList = apiPerformanceExt.toStatisticList(page.performance);
-      if (page.vsMatches) {
-        const vs = apiVsMatchesExt.toVsMatches(page.vsMatches);
-        this.homeTeamId = vs.homeId;
-        model.vsDataList = vs.list;
-      }
-      if (page.nearMatches) model.nearMatch = apiNearMatchesExt.toNearMatches(page.nearMatches);
-      return model;
     } catch (error) {
       if (!signal.aborted) logFailure(this.log, "TennisAnalysisBloc", "fetchAnalysis", error);
       throw error;
     }
+    parts.require(showsOdds, await odds);
+    const held = [page.currentPoint, page.performance, page.vsMatches, page.nearMatches].some(
+      (block) => block !== undefined,
+    );
+    parts.require(showsAnalysis, { held });
+    const model = this.content.valueOrUndefined ?? {};
+    if (page.currentPoint)
+      model.pointsRank = apiCurrentPointExt.toPointsRankModel(page.currentPoint);
+    if (page.performance) model.statisticList = apiPerformanceExt.toStatisticList(page.performance);
+    if (page.vsMatches) {
+      const vs = apiVsMatchesExt.toVsMatches(page.vsMatches);
+      this.homeTeamId = vs.homeId;
+      model.vsDataList = vs.list;
+    }
+    if (page.nearMatches) model.nearMatch = apiNearMatchesExt.toNearMatches(page.nearMatches);
+    return model;
   }
 
   override dispose(): void {

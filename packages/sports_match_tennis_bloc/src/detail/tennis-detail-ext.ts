@@ -101,6 +101,15 @@ export function toStatisticList(stat: TennisTechStat): TennisLiveStatisticModel[
   }));
 }
 
+/** Whether a live file carries a part the tab draws (an empty body carries none). */
+export function liveFileHolds(page: import("sports_match_tennis_api").TennisAirlivePage): boolean {
+  const fields = TennisAirlivePageSchema.field;
+  return (
+    (isFieldSet(page, fields.scoreInfo) && page.scoreInfo !== undefined) ||
+    (isFieldSet(page, fields.techStat) && page.techStat !== undefined)
+  );
+}
+
 /** Fills the held model from a live file; a part the file lacks keeps its earlier value. */
 export function fillLiveModel(
   model: TennisLiveModel,

@@ -10,10 +10,11 @@ import {
   type LiveOddsModel,
   OddsPlayTypeExt,
 } from "sports_match";
+import { type PartAnswer, partAnswerOf, ReloadParts } from "sports_match_bloc/common";
 import { apiPlayPanelListExt } from "sports_match_bloc/odds";
 import type { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { tennisOddsCompanies } from "../ext/odds-ext";
-import { fillLiveModel } from "./tennis-detail-ext";
+import { fillLiveModel, liveFileHolds } from "./tennis-detail-ext";
 import type { TennisLiveModel } from "./tennis-detail-models";
 
 type Repository = Pick<ISportsMatchTennisRepository, "fetchAirLive" | "fetchMatchDetailOdds">;
@@ -71,47 +72,58 @@ export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
     if (type !== this.oddsCompany.value) this.oddsCompany.next(type);
   }
 
-  /** The live odds of the odds file, published at once; a failure is logged and swallowed. */
-  private async fetchOdds(signal: AbortSignal): Promise<void> {
+  /**
+   * The live odds of the odds file, published at once; never rejects, and tells whether the file
+   * had odds (its failure is logged).
+   */
+  private fetchOdds(signal: AbortSignal): Promise<PartAnswer> {
     const method = "fetchAnalysisPreOdds";
-    try {
-      const file = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
-      const list = apiPlayPanelListExt.toLiveOddsListModel(
-        file.panelList,
-        (panel, error) =>
-          logFailure(this.log, "TennisLiveBloc", `${method} oddsType ${panel.oddsType}`, error),
-        { companies: tennisOddsCompanies },
-      );
-      if (list.length === 0 || signal.aborted || this.closed) return;
-      const model = this.content.valueOrUndefined ?? {};
-      model.oddsList = list;
-      this.content.next(model);
-    } catch (error) {
-      if (!signal.aborted && !this.closed) logFailure(this.log, "TennisLiveBloc", method, error);
-    }
+    return partAnswerOf(async () => {
+      try {
+        const file = await this.repository.fetchMatchDetailOdds(this.matchId, signal);
+        const list = apiPlayPanelListExt.toLiveOddsListModel(
+          file.panelList,
+          (panel, error) =>
+            logFailure(this.log, "TennisLiveBloc", `${method} oddsType ${panel.oddsType}`, error),
+          { companies: tennisOddsCompanies },
+        );
+        if (list.length === 0) return false;
+        if (signal.aborted || this.closed) return true;
+        const model = this.content.valueOrUndefined ?? {};
+        model.oddsList = list;
+        this.content.next(model);
+        return true;
+      } catch (error) {
+        if (!signal.aborted && !this.closed) logFailure(this.log, "TennisLiveBloc", method, error);
+        throw error;
+      }
+    });
   }
 
   /**
    * The held model, whatever parts the files gave: a match without odds, score or statistics
-   * yet is still a match whose tab shows its sections, each with its no-data row.
+   * yet is still a match whose tab shows its sections, each with its no-data row. A reload for a
+   * new language ends only once both files answered for what the tab shows.
    */
   async getContentData(signal: AbortSignal): Promise<TennisLiveModel> {
+    const parts = new ReloadParts("TennisLiveBloc", this.reloadingForAll);
+    const shown = this.content.valueOrUndefined;
+    const showsOdds = (shown?.oddsList?.length ?? 0) > 0;
+    const showsLive = shown?.scoreModel !== undefined || shown?.statisticList !== undefined;
     // The odds and the live page are asked together: a live page that cannot be had fails the
     // tab without waiting for the odds as well.
     const odds = this.fetchOdds(signal);
     const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
+    let page: Awaited<ReturnType<Repository["fetchAirLive"]>>;
     try {
-      const page = await this.repository.fetchAirLive(
-        this.matchId,
-        LanguageExt.value(language),
-        signal,
-      );
-      await odds;
-      return fillLiveModel(this.content.valueOrUndefined ?? {}, page);
+      page = await this.repository.fetchAirLive(this.matchId, LanguageExt.value(language), signal);
     } catch (error) {
       if (!signal.aborted) logFailure(this.log, "TennisLiveBloc", "fetchAirLive", error);
       throw error;
     }
+    parts.require(showsOdds, await odds);
+    parts.require(showsLive, { held: liveFileHolds(page) });
+    return fillLiveModel(this.content.valueOrUndefined ?? {}, page);
   }
 
   override dispose(): void {
