@@ -81,7 +81,7 @@ describe("the football database client against the stand-in", () => {
     const points = await repository.fetchFootballLeaguePoints(
       LanguageType.english,
       36,
-      "2023-2024",
+      "2025-2026",
       0,
       "guest",
     );
@@ -90,7 +90,7 @@ describe("the football database client against the stand-in", () => {
     const schedules = await repository.fetchFootballLeagueSchedulesOfSeason(
       LanguageType.english,
       36,
-      "2024-2025",
+      "2026-2027",
       0,
     );
     // The season's rounds in order, the one under way current.
@@ -101,20 +101,20 @@ describe("the football database client against the stand-in", () => {
     const shooters = await repository.fetchFootballLeagueShooterList(
       LanguageType.english,
       36,
-      "2024-2025",
+      "2025-2026",
     );
     expect(shooters.items.at(0)?.playerName.get("en")).toMatch(/^[A-Z][a-z]+ [A-Z][a-z]+$/);
     expect(shooters.items.at(2)?.playerName.get("hk")).toBeTruthy();
     const targets = (await requests()).map((r) => r.target);
     expect(targets.some((t) => t.includes("kind=1&sid=36") && t.includes("lang=5"))).toBe(true);
-    expect(targets.some((t) => t.includes("season=2023-2024&subid=0&lang=4&pointsKind=3"))).toBe(
+    expect(targets.some((t) => t.includes("season=2025-2026&subid=0&lang=4&pointsKind=3"))).toBe(
       true,
     );
     expect(targets.some((t) => t.includes("subid=0&fall=1&lang=4"))).toBe(true);
   });
 
   it("reads a cup's groups and a coach whose type id is 0", async () => {
-    const cup = await repository.fetchFootballCupInfo(LanguageType.english, 650, "2024-2025", 2);
+    const cup = await repository.fetchFootballCupInfo(LanguageType.english, 650, "2025-2026", 2);
     expect([...cup.cupGroups].map((g) => g.isSelected)).toEqual([false, true]);
     expect(cup.rankGroups.length).toBe(0);
     const coach = await repository.fetchFootballPlayer(LanguageType.english, 600_001);

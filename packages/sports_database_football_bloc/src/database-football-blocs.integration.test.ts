@@ -122,7 +122,7 @@ describe("the league blocs", () => {
   });
 
   it("group the table by conference, darken pure yellow and give the rule of the language", async () => {
-    const bloc = new DatabaseFootballLeagueStandingsBloc(app, repository, 36, "2024-2025");
+    const bloc = new DatabaseFootballLeagueStandingsBloc(app, repository, 36, "2025-2026");
     await bloc.load();
     const sections = bloc.currentContent?.sections ?? [];
     expect(sections.map((s) => s.title)).toEqual(["East", "West"]);
@@ -133,7 +133,7 @@ describe("the league blocs", () => {
   });
 
   it("show the rounds latest first, find the current one and keep sub-leagues of the first shown", async () => {
-    const bloc = new DatabaseFootballLeagueSchedulesBloc(app, repository, 36, "2024-2025");
+    const bloc = new DatabaseFootballLeagueSchedulesBloc(app, repository, 36, "2026-2027");
     expect(bloc.currentRoundIndex).toBeUndefined();
     await bloc.load();
     await flushTurns();
@@ -153,7 +153,7 @@ describe("the league blocs", () => {
   });
 
   it("read scorer names under the language's key, none when the map lacks it", async () => {
-    const bloc = new DatabaseFootballLeagueOrCupShootersBloc(app, repository, 36, "2024-2025");
+    const bloc = new DatabaseFootballLeagueOrCupShootersBloc(app, repository, 36, "2025-2026");
     await loaded(bloc);
     expect(bloc.currentContent?.items[0]?.playerName).toMatch(/^[A-Z][a-z]+ [A-Z][a-z]+$/);
     expect(bloc.currentContent?.items[1]?.playerName).toMatch(/^[A-Z][a-z]+ [A-Z][a-z]+$/);
@@ -173,7 +173,7 @@ describe("the league blocs", () => {
   });
 
   it("read a cup's groups by the language key and switch group", async () => {
-    const bloc = new DatabaseFootballCupMainBloc(app, repository, 650, "2024-2025");
+    const bloc = new DatabaseFootballCupMainBloc(app, repository, 650, "2025-2026");
     await loaded(bloc);
     expect(bloc.currentContent?.selectedGroup?.name).toBe("Group Stage");
     expect(bloc.currentContent?.rankGroups.length).toBe(2);
