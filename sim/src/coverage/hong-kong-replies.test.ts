@@ -1,4 +1,3 @@
-import type { DescMessage } from "@bufbuild/protobuf";
 import { describe, expect, it, vi } from "vitest";
 import { baseballWorldOf } from "../baseball/baseball-feature";
 import { basketballWorldOf } from "../basketball/basketball-feature";
@@ -12,6 +11,7 @@ import { textsIn } from "../shared/reply-audit";
 import { loginToken } from "../shared/route-call";
 import { textsOf, WALK_LIMIT } from "../shared/world-consistency";
 import { tennisWorldOf } from "../tennis/tennis-feature";
+import { encoded } from "./encoded-messages";
 import {
   COMMUNITY_POOL,
   getRoutes,
@@ -27,18 +27,9 @@ import {
 // three others.
 
 // Every message the stand-in encodes passes through `toBinary`; keep each with its schema.
-const encoded = vi.hoisted(() => [] as Array<{ schema: DescMessage; bytes: Uint8Array }>);
-vi.mock("@bufbuild/protobuf", async (original) => {
-  const actual = await original<typeof import("@bufbuild/protobuf")>();
-  return {
-    ...actual,
-    toBinary: ((schema, message, options) => {
-      const bytes = actual.toBinary(schema, message, options);
-      encoded.push({ schema, bytes });
-      return bytes;
-    }) as typeof actual.toBinary,
-  };
-});
+vi.mock("@bufbuild/protobuf", async (original) =>
+  (await import("./encoded-messages")).recordingRuntime(await original()),
+);
 
 /** The past lines' result codes, which every Chinese reader receives alike. */
 const RESULT_CODES = /^[赢输走大小]+$/;

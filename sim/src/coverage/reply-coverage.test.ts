@@ -1,4 +1,3 @@
-import type { DescMessage } from "@bufbuild/protobuf";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { baseballWorldOf } from "../baseball/baseball-feature";
 import { basketballWorldOf } from "../basketball/basketball-feature";
@@ -19,6 +18,7 @@ import { type RunningSim, startSim } from "../server";
 import { FOOTBALL_BARE_TEAM, FOOTBALL_CUP_TEAM, FOOTBALL_TEAM } from "../team/football-team";
 import { BASKETBALL_BAD_SQUAD_TEAM, BASKETBALL_TEAM } from "../team/other-teams";
 import { tennisWorldOf } from "../tennis/tennis-feature";
+import { encoded } from "./encoded-messages";
 import { type FieldCoverage, unsetFields, walkFields } from "./field-walk";
 import { fieldsLeftUnset } from "./fields-left-unset";
 import {
@@ -32,18 +32,9 @@ import {
 } from "./route-walk";
 
 // Every message the stand-in encodes passes through `toBinary`; keep each with its schema.
-const encoded = vi.hoisted(() => [] as Array<{ schema: DescMessage; bytes: Uint8Array }>);
-vi.mock("@bufbuild/protobuf", async (original) => {
-  const actual = await original<typeof import("@bufbuild/protobuf")>();
-  return {
-    ...actual,
-    toBinary: ((schema, message, options) => {
-      const bytes = actual.toBinary(schema, message, options);
-      encoded.push({ schema, bytes });
-      return bytes;
-    }) as typeof actual.toBinary,
-  };
-});
+vi.mock("@bufbuild/protobuf", async (original) =>
+  (await import("./encoded-messages")).recordingRuntime(await original()),
+);
 const { fromBinary } =
   await vi.importActual<typeof import("@bufbuild/protobuf")>("@bufbuild/protobuf");
 
