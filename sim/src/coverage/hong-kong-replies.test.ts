@@ -19,6 +19,7 @@ import {
   routeCalls,
   sportOfPath,
   spread,
+  type WalkRoute,
 } from "./route-walk";
 
 // Every reply a reader of traditional Chinese (Hong Kong) gets, route by route, holds no
@@ -80,45 +81,53 @@ async function hongKongReads(seed: number, start: number): Promise<Read[]> {
     };
     const readers = { languages: [CANTONESE], folders: ["big", "hk"], start };
     const reads: Read[] = [];
+    const read = async (method: string, route: WalkRoute, path: string, query: string) => {
+      const handler = context.routes.find(method, route.host, path);
+      if (!handler) return;
+      const request: SimRequest = {
+        method,
+        host: route.host,
+        path,
+        target: `/${path}?${query}`,
+        query: new URLSearchParams(query),
+        headers: {
+          host: "127.0.0.1",
+          "content-type": "application/json",
+          "kd-token": token,
+          "kd-user-language": String(CANTONESE),
+        },
+        body: Buffer.from(method === "POST" ? "{}" : ""),
+      };
+      const from = encoded.length;
+      const reply = await handler(request);
+      const sent = encoded.splice(from);
+      const where = `${method} ${path}?${query.slice(0, 40)}`;
+      const body = reply.body;
+      if (body === undefined) return;
+      if (typeof body === "string") {
+        reads.push(...plainTexts(body, where));
+        return;
+      }
+      const received = Buffer.from(body);
+      const messages = sent.filter(({ bytes }) => received.indexOf(Buffer.from(bytes)) >= 0);
+      for (const { schema, bytes } of messages)
+        for (const [field, text] of textsOf(schema, bytes, CANTONESE))
+          reads.push({ where, field, text });
+      if (messages.length > 0) return;
+      try {
+        reads.push(...plainTexts(utf8.decode(body), where));
+      } catch {
+        // Bytes that are no text (a picture, a packed file) carry no words.
+      }
+    };
     for (const route of getRoutes(context.routes)) {
       const pool = pools[sportOfPath(route.source)]!;
-      for (const { path, query } of routeCalls(route, pool, readers)) {
-        const handler = context.routes.find("GET", route.host, path);
-        if (!handler) continue;
-        const request: SimRequest = {
-          method: "GET",
-          host: route.host,
-          path,
-          target: `/${path}?${query}`,
-          query: new URLSearchParams(query),
-          headers: { host: "127.0.0.1", "kd-token": token, "kd-user-language": String(CANTONESE) },
-          body: Buffer.alloc(0),
-        };
-        const from = encoded.length;
-        const reply = await handler(request);
-        const sent = encoded.splice(from);
-        const where = `${path}?${query.slice(0, 40)}`;
-        const body = reply.body;
-        if (body === undefined) continue;
-        if (typeof body === "string") {
-          reads.push(...plainTexts(body, where));
-          continue;
-        }
-        const received = Buffer.from(body);
-        const messages = sent.filter(({ bytes }) => received.indexOf(Buffer.from(bytes)) >= 0);
-        if (messages.length > 0) {
-          for (const { schema, bytes } of messages)
-            for (const [field, text] of textsOf(schema, bytes, CANTONESE))
-              reads.push({ where, field, text });
-          continue;
-        }
-        try {
-          reads.push(...plainTexts(utf8.decode(body), where));
-        } catch {
-          // Bytes that are no text (a picture, a packed file) carry no words.
-        }
-      }
+      for (const { path, query } of routeCalls(route, pool, readers))
+        await read("GET", route, path, query);
     }
+    // Then what a write without its fields is answered (the refusals, in the reader's words).
+    for (const route of getRoutes(context.routes, "POST").filter((r) => r.literal))
+      await read("POST", route, route.fixed, "");
     return reads;
   } finally {
     await sim.close();

@@ -166,28 +166,31 @@ export function sportOfPath(path: string): WalkSport {
   return "football";
 }
 
-/** A GET route as its pattern was written. */
-export interface GetRoute {
+/** A route as its pattern was written. */
+export interface WalkRoute {
   host: SimHostName;
   pattern: RegExp;
+  /** Whether the pattern is one path, no parameter in it. */
+  literal: boolean;
   /** The path as the pattern was written, its escapes undone. */
   fixed: string;
   /** The path with its slashes unescaped, which tells the sport. */
   source: string;
 }
 
-/** Every GET route, in the order the features added them. */
-export function getRoutes(routes: SimRoutes): GetRoute[] {
+/** Every route of a method (GET unless named), in the order the features added them. */
+export function getRoutes(routes: SimRoutes, method = "GET"): WalkRoute[] {
   const all = (
     routes as unknown as {
       routes: Array<{ method: string; host: SimHostName; pattern: RegExp }>;
     }
   ).routes;
   return all
-    .filter((r) => r.method === "GET")
+    .filter((r) => r.method === method)
     .map(({ host, pattern }) => ({
       host,
       pattern,
+      literal: !/[[(]|\\d|\+|\*/.test(pattern.source.replace(/\\[./-]/g, "")),
       fixed: pattern.source.replace(/^\^|\$$/g, "").replace(/\\(.)/g, "$1"),
       source: pattern.source.replace(/\\\//g, "/"),
     }));
@@ -198,12 +201,12 @@ export function getRoutes(routes: SimRoutes): GetRoute[] {
  * accepts, and a literal path with six queries of its own for each.
  */
 export function* routeCalls(
-  route: GetRoute,
+  route: WalkRoute,
   pool: Pool,
   readers: WalkReaders,
 ): Generator<{ path: string; query: string }> {
   const ids = [...pool.matches, ...pool.leagues, ...pool.teams, ...pool.players];
-  const literal = !/[[(]|\\d|\+|\*/.test(route.pattern.source.replace(/\\[./-]/g, ""));
+  const { literal } = route;
   for (const [i, id] of ids.entries()) {
     const paths = literal ? [route.fixed] : pathsFor(route.pattern, id, readers);
     for (const path of paths)
