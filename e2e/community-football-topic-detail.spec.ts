@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { fillLogin, logInFirst } from "./member-pages";
+import { useFixture } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
@@ -9,6 +10,8 @@ const openTopic = (page: Page, id: number) =>
 test("the hostile article runs no script; its picture opens the gallery, its dead link nothing", async ({
   page,
 }) => {
+  // The sanitiser's case, for this browser only.
+  await useFixture(page, "community-hostile-article");
   await openTopic(page, 5);
   await expect(page.getByText("Line-ups are in.")).toBeVisible();
   await expect(page.locator("article script")).toHaveCount(0);

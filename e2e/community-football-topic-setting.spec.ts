@@ -40,7 +40,7 @@ test("as the group's admin: Pin marks the list's row without a reload", async ({
 
 // Shield hides the author for this user, Delete removes a topic nobody else's run opens.
 for (const [action, title] of [
-  ["Shield", "Derby line-ups and a warning"],
+  ["Shield", "Derby line-ups"],
   ["Delete", "A title race that will go to the wire"],
 ] as const) {
   test(`${action} closes the topic and drops its row`, async ({ page }) => {

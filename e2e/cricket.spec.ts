@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectMeasuredFilterBar, firstRowMarkSide } from "./filter-bar";
 import { startOwnMatch } from "./own-match";
+import { useFixture } from "./sim-control";
 import { chooseAwaySound, openSport, pushBodies, recordAlerts, seedSetting } from "./sport-pages";
 
 interface SimCricketMatch {
@@ -59,6 +60,8 @@ const openCricket = (page: Page) => openSport(page, "cricket", "[data-league-tex
 
 test("cricket's channel polls its own feeds only and shows innings scores", async ({ page }) => {
   await recordAlerts(page);
+  // A club named like markup, for this browser only.
+  await useFixture(page, "cricket-markup-team-name");
   const since = await openCricket(page);
   await page.waitForTimeout(1_000);
   await page.screenshot({ path: "/tmp/shots-cri/list.png" });
@@ -77,9 +80,7 @@ test("cricket's channel polls its own feeds only and shows innings scores", asyn
     .toBeGreaterThan(1);
   // A team name that looks like markup shows as text and makes no element.
   const marked = (await control(page).matches()).find(
-    (m) =>
-      (m as unknown as { homeTeamId: number }).homeTeamId === 179 ||
-      (m as unknown as { guestTeamId: number }).guestTeamId === 179,
+    (m) => m.homeTeamId === 179 || m.guestTeamId === 179,
   );
   if (marked) {
     await openRowOnly(page, marked.id);

@@ -9,6 +9,7 @@ import { isLoopback } from "./loopback";
 import { type SimRequest, type SimResponse, SimRoutes } from "./routes";
 import { SimClock } from "./shared/clock";
 import { SIM_CLIENT_COOKIE, SimControl, simClientOf } from "./shared/control";
+import { withAskersFixtures } from "./shared/fixtures";
 import type { RunningSim, SimContext } from "./sim-context";
 import { StaticFiles } from "./static-files";
 
@@ -240,7 +241,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
       if (!response) {
         const handler = context.routes.find(request.method, request.host, routed.path);
         response = handler
-          ? await handler(request)
+          ? await withAskersFixtures(context, request, () => handler(request))
           : { status: 404, body: `no route ${routed.host}:${routed.path}` };
         const failure = context.control.failureFor(routed.path, simClientOf(req.headers.cookie));
         if (failure?.mode === "truncated") {

@@ -107,6 +107,7 @@ const PHRASES: readonly Words[] = [
     "Mười năm nhận định derby.",
   ),
   // Topics.
+  w("Derby line-ups", "德比首发名单", "รายชื่อตัวจริงดาร์บี้", "Susunan pemain derbi", "Đội hình derby"),
   w(
     "Derby line-ups and a warning",
     "德比首发与一则提醒",

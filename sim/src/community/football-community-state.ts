@@ -44,6 +44,7 @@ import {
   seedOpenGroupTopics,
   seedSettledTips,
   seedTopics,
+  topicAsAsked,
 } from "./football-community-world";
 import { applyPickCases, offeredKinds } from "./football-pick-cases";
 import { pickCameIn } from "./football-pick-results";
@@ -247,7 +248,8 @@ export class FootballCommunityState {
   readonly agreesOf = (kind: number, id: number) =>
     this.world.agrees.filter((a) => a.kind === kind && a.id === id);
 
-  readonly topicInfo = (t: SimTopic, viewer: number): TopicInfo => {
+  readonly topicInfo = (seeded: SimTopic, viewer: number): TopicInfo => {
+    const t = topicAsAsked(seeded);
     const author = this.userById(t.authorId);
     const group = this.groupById(t.groupId);
     const m = t.pick ? this.topicMatchById(t.pick.matchId) : undefined;

@@ -1,4 +1,5 @@
 import { type FootballWorld, type SimMatch, Status } from "../football/world";
+import { askerHasFixture } from "../shared/fixtures";
 import type { Words } from "../shared/phrasebook";
 import { topicPicturePath } from "./community-pictures";
 import { pollOf } from "./community-polls";
@@ -129,13 +130,30 @@ const ARTICLE = [
   '<p>Full numbers: <a href="https://example.com/derby-stats">derby statistics</a>.</p>',
   `<p><img src="${topicPicturePath(1)}" alt="Heat map"></p>`,
 ].join("");
-// For the page's sanitiser: a script and an inline handler that must never run.
-const UNSAFE_ARTICLE = [
+const LINE_UPS = "Derby line-ups";
+const LINE_UPS_ARTICLE = [
+  "<p>Line-ups are in.</p>",
+  `<p><img src="${topicPicturePath(2)}" alt="Line-ups"></p>`,
+].join("");
+
+/** The article that a browser test's fixture makes the page's sanitiser's case. */
+export const HOSTILE_TOPIC = 5;
+export const HOSTILE_ARTICLE_FIXTURE = "community-hostile-article";
+// A script, an inline handler and a script address, none of which may ever run.
+const HOSTILE_TITLE = "Derby line-ups and a warning";
+const HOSTILE_ARTICLE = [
   "<p>Line-ups are in.</p>",
   "<script>window.__unsafe = 1</script>",
   `<p><img src="${topicPicturePath(2)}" onerror="window.__unsafe = 2" alt="Line-ups"></p>`,
   '<p><a href="javascript:alert(1)">tap here</a></p>',
 ].join("");
+
+/** A topic as the asking browser reads it: the line-ups, or the hostile case where it is on. */
+export function topicAsAsked(topic: SimTopic): SimTopic {
+  return topic.id === HOSTILE_TOPIC && askerHasFixture(HOSTILE_ARTICLE_FIXTURE)
+    ? { ...topic, title: HOSTILE_TITLE, content: HOSTILE_ARTICLE }
+    : topic;
+}
 const KINDS = [1, 3, 2, 4, 1, 2, 3, 2, 4];
 const PRICES = [0, 10, 0, 20];
 
@@ -157,7 +175,7 @@ export function seedTopics(
   let tips = 0;
   for (let i = 0; i < TOPIC_COUNT; i++) {
     const id = i + 1;
-    const kind = id === 5 ? 1 : (KINDS[i % KINDS.length] as number);
+    const kind = id === HOSTILE_TOPIC ? 1 : (KINDS[i % KINDS.length] as number);
     const authorId =
       i === 2 || i === 9 || i === 12 ? DEMO_USER : (authors[i % authors.length] as number);
     const topic: SimTopic = {
@@ -177,8 +195,8 @@ export function seedTopics(
       at: seededTopicAt(id, now),
     };
     if (kind === 1) {
-      topic.title = id === 5 ? "Derby line-ups and a warning" : articleTitle(articles++);
-      topic.content = id === 5 ? UNSAFE_ARTICLE : ARTICLE;
+      topic.title = id === HOSTILE_TOPIC ? LINE_UPS : articleTitle(articles++);
+      topic.content = id === HOSTILE_TOPIC ? LINE_UPS_ARTICLE : ARTICLE;
       topic.pictures = [topicPicturePath(1)];
     } else if (kind === 3) {
       const poll = pollOf(polls++);

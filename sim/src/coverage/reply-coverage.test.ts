@@ -1,4 +1,3 @@
-import type { DescMessage } from "@bufbuild/protobuf";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { baseballWorldOf } from "../baseball/baseball-feature";
 import { basketballWorldOf } from "../basketball/basketball-feature";
@@ -8,7 +7,6 @@ import {
   COACH_ID,
   FEATURE_LEAGUE,
   PLAYER_ID,
-  PLAYOFF_SUB,
   SPARSE_PLAYER_ID,
   TEST_PEOPLE_FIXTURE,
 } from "../database/database-messages";
@@ -17,163 +15,38 @@ import { footballWorldOf } from "../football/football-feature";
 import type { SimHostName } from "../hosts";
 import type { SimRequest } from "../routes";
 import { type RunningSim, startSim } from "../server";
-import { idPath12, idPath22 } from "../shared/id-path";
 import { FOOTBALL_BARE_TEAM, FOOTBALL_CUP_TEAM, FOOTBALL_TEAM } from "../team/football-team";
 import { BASKETBALL_BAD_SQUAD_TEAM, BASKETBALL_TEAM } from "../team/other-teams";
 import { tennisWorldOf } from "../tennis/tennis-feature";
+import { encoded } from "./encoded-messages";
 import { type FieldCoverage, unsetFields, walkFields } from "./field-walk";
 import { fieldsLeftUnset } from "./fields-left-unset";
+import {
+  COMMUNITY_POOL,
+  getRoutes,
+  type Pool,
+  routeCalls,
+  SEASONS,
+  sportOfPath,
+  spread,
+} from "./route-walk";
 
 // Every message the stand-in encodes passes through `toBinary`; keep each with its schema.
-const encoded = vi.hoisted(() => [] as Array<{ schema: DescMessage; bytes: Uint8Array }>);
-vi.mock("@bufbuild/protobuf", async (original) => {
-  const actual = await original<typeof import("@bufbuild/protobuf")>();
-  return {
-    ...actual,
-    toBinary: ((schema, message, options) => {
-      const bytes = actual.toBinary(schema, message, options);
-      encoded.push({ schema, bytes });
-      return bytes;
-    }) as typeof actual.toBinary,
-  };
-});
+vi.mock("@bufbuild/protobuf", async (original) =>
+  (await import("./encoded-messages")).recordingRuntime(await original()),
+);
 const { fromBinary } =
   await vi.importActual<typeof import("@bufbuild/protobuf")>("@bufbuild/protobuf");
 
-interface Pool {
-  matches: number[];
-  teams: number[];
-  leagues: number[];
-  players: number[];
-}
-
-/** A spread of a world: every `step`-th match, its teams, leagues and players. */
-function spread(
-  matches: ReadonlyArray<{
-    id: number;
-    leagueId: number;
-    homeTeamId?: number;
-    guestTeamId?: number;
-  }>,
-  leagues: ReadonlyArray<{ id: number }>,
-  count = 14,
-): Pool {
-  const step = Math.max(1, Math.floor(matches.length / count));
-  const picked = matches.filter((_, i) => i % step === 0).slice(0, count);
-  const teams = picked.flatMap((m) => [m.homeTeamId, m.guestTeamId]).filter((t) => t != null);
-  return {
-    matches: picked.map((m) => m.id),
-    teams: [...new Set(teams as number[])].slice(0, 8),
-    leagues: [...new Set([...picked.map((m) => m.leagueId), ...leagues.map((l) => l.id)])].slice(
-      0,
-      10,
-    ),
-    players: (teams as number[]).slice(0, 4).flatMap((t) => [t * 100 + 1, t * 100 + 9]),
-  };
-}
-
 const WORLD_START = Date.UTC(2026, 11, 21, 12);
-const DAY = 86_400_000;
 const LANGS = [4, 0, 1];
-const SEASONS = ["2024-2025", "2026-2027", "2025-2026", "2026", "2025", "2023-2024"];
 /** The team routes read their parameters in one order each. */
 const TEAM_ORDERS = [
   ["teamId", "lang"],
   ["lang", "teamId"],
   ["lang", "teamId", "season"],
 ];
-const DIRS = ["en", "cn", "big", "hk"];
-
-/** The paths a route's pattern accepts for one id: language folders and shard layouts tried. */
-function pathsFor(pattern: RegExp, id: number): string[] {
-  const literal = /^(?:[^[\\(\\+*?.]|\\[/.-])*/.exec(pattern.source.replace(/^\^/, ""))?.[0] ?? "";
-  const prefix = literal.replace(/\\(.)/g, "$1").replace(/\/$/, "");
-  if (prefix === pattern.source.replace(/^\^|\$$/g, "").replace(/\\(.)/g, "$1")) return [];
-  const shards = [idPath22(id), idPath12(id)];
-  const middles = ["", ...DIRS, ...LANGS.map(String)];
-  const out: string[] = [];
-  for (const middle of middles)
-    for (const shard of shards)
-      for (const ext of [".txt", ".js"]) {
-        const path = [prefix, middle, shard].filter((s) => s !== "").join("/") + ext;
-        if (pattern.test(path)) out.push(path);
-      }
-  return [...new Set(out)];
-}
-
-/** One query with every id parameter the stand-in's routes read set to `id`. */
-function queryBag(id: number, pool: Pool, variant: number): URLSearchParams {
-  const lang = LANGS[variant % LANGS.length]!;
-  const team = pool.teams[variant % pool.teams.length] ?? id;
-  const league = pool.leagues[variant % pool.leagues.length] ?? id;
-  const q = new URLSearchParams({
-    id: String(id),
-    scheid: String(id),
-    scheId: String(id),
-    scheduleid: String(id),
-    matchids: pool.matches.join(","),
-    teamIds: pool.teams.join(","),
-    sid: String(id),
-    sclassid: String(id),
-    sclassId: String(id),
-    playerId: String(id),
-    playerid: String(id),
-    userId: String(id),
-    teamId: String(team),
-    lang: String(lang),
-    kind: String(variant % 4),
-    type: String((variant % 3) + 1),
-    oddsType: String(variant % 4),
-    isHalf: String(variant % 2),
-    companyId: String([8, 31, 3, 1][Math.floor(variant / 2) % 4]),
-    companyid: String([8, 31, 3, 1][Math.floor(variant / 2) % 4]),
-    league: String(variant),
-    pointsKind: String(variant % 3),
-    subid: String([0, FEATURE_LEAGUE * 10 + 1, PLAYOFF_SUB][variant % 3]),
-    groupid: String([0, 7, 1][variant % 3]),
-    groupID: String([0, 7, 1][variant % 3]),
-    fall: "1",
-    v: "1",
-    ver: "2",
-    datatype: "0",
-    tag: "marle",
-    matchKind: String(variant % 5),
-    status: String(variant % 4),
-    p: String(1 + (variant % 2)),
-    page: String(1 + (variant % 2)),
-    ismy: String(variant % 2),
-
-    sort: String(variant % 3),
-    projectfrom: String([1, 5][variant % 2]),
-    key: ["a", "e", "FC"][variant % 3]!,
-    panel: ["abcehj2", "", "a", "bj"][variant % 4]!,
-    halftype: String(variant % 2),
-    halfType: String(variant % 2),
-  });
-  q.set("ids", [...pool.teams, ...pool.players].join(","));
-  // Rankings are asked both as a top list and page by page.
-  if (variant % 3 === 0) q.set("gettop", "1");
-  // Every other list asks by kick-off window, the whole world's.
-  if (variant % 2 === 1) {
-    q.delete("matchids");
-    for (const [begin, end] of [
-      ["beginTime", "endTime"],
-      ["begintime", "endtime"],
-    ]) {
-      q.set(begin!, String(Math.floor((WORLD_START - 3 * DAY) / 1000)));
-      q.set(end!, String(Math.floor((WORLD_START + 4 * DAY) / 1000)));
-    }
-  }
-  const season = SEASONS[Math.floor(variant / 3) % SEASONS.length]!;
-  for (const name of ["season", "matchSeason", "matchseason"]) q.set(name, season);
-  // A database's second call names a day, a cup's a qualifying round; never both.
-  if (variant % 2 === 0) q.set("qualifyid", "0");
-  else q.set("date", "2026-12-21");
-  if (variant % 3 === 2) q.set("subversion", "2");
-  else q.set("subversion", "4");
-  q.set("league", String(league === id ? variant % 3 : variant % 3));
-  return q;
-}
+const READERS = { languages: LANGS, folders: ["en", "cn", "big", "hk"], start: WORLD_START };
 
 describe("every field of the stand-in's protobuf replies", () => {
   let sim: RunningSim;
@@ -284,21 +157,8 @@ describe("every field of the stand-in's protobuf replies", () => {
     // And one whose table has a match the rain left without a result (a rare one).
     const washedOut = cw.matches.find((m) => cw.state(m, WORLD_START).matchSpecial === 3);
     if (washedOut) pools.cricket.leagues.unshift(washedOut.leagueId);
-    pools.community = {
-      matches: [...Array.from({ length: 24 }, (_, i) => i + 1), 31, 32, 33, 501, 502, 503, 1001],
-      teams: [],
-      leagues: [],
-      players: [1001, 1002, 1003, 1004, 501, 502],
-    };
-    const poolOf = (path: string): Pool => {
-      if (/lq|\/bb\/|basketball/i.test(path)) return pools.basketball!;
-      if (/\/bq\/|baseball/.test(path)) return pools.baseball!;
-      if (/tennis/.test(path)) return pools.tennis!;
-      if (/cricket/.test(path)) return pools.cricket!;
-      if (/community|user|register|\/ai\//.test(path) && !/ishottopic/.test(path))
-        return pools.community!;
-      return pools.football!;
-    };
+    pools.community = COMMUNITY_POOL;
+    const poolOf = (path: string): Pool => pools[sportOfPath(path)]!;
 
     const headers: Record<string, string> = { host: "127.0.0.1" };
     const answered = new Set<string>();
@@ -357,24 +217,11 @@ describe("every field of the stand-in's protobuf replies", () => {
     // The unread counts before the walk reads the messages and feedback, which clears them.
     await call("GET", "api", "api/community/tip/noreadcount/v1");
 
-    const routes = (
-      context.routes as unknown as {
-        routes: Array<{ method: string; host: SimHostName; pattern: RegExp }>;
-      }
-    ).routes;
-    for (const route of routes.filter((r) => r.method === "GET")) {
-      const source = route.pattern.source;
-      // The sport is read off the path as written, its slashes unescaped.
-      const pool = poolOf(source.replace(/\\\//g, "/"));
-      const ids = [...pool.matches, ...pool.leagues, ...pool.teams, ...pool.players];
-      const fixed = source.replace(/^\^|\$$/g, "").replace(/\\(.)/g, "$1");
-      const literal = !/[[(]|\\d|\+|\*/.test(source.replace(/\\[./-]/g, ""));
-      for (const [i, id] of ids.entries()) {
-        const paths = literal ? [fixed] : pathsFor(route.pattern, id);
-        for (const path of paths)
-          for (let variant = 0; variant < (literal ? 6 : 1); variant++)
-            await call("GET", route.host, path, queryBag(id, pool, variant + i).toString());
-      }
+    for (const route of getRoutes(context.routes)) {
+      const { fixed } = route;
+      const pool = poolOf(route.source);
+      for (const { path, query } of routeCalls(route, pool, READERS))
+        await call("GET", route.host, path, query);
       // Odds-detail ids are the match's, the bookmaker's and the market's sum.
       if (/^bfmatch\/api\/analysis\/odds\/\w+\/details$/.test(fixed))
         for (const match of pool.matches.slice(0, 6))

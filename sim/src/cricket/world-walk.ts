@@ -191,6 +191,26 @@ export const MATCH_RULES: [name: string, check: (step: Step) => string | undefin
 /** Rules of a whole world: its calendar and its tables. */
 export const WORLD_RULES: [name: string, check: (world: CricketWorld, at: number) => string[]][] = [
   [
+    "a league's type is its format's: limited overs for 20 overs or 50, test for a test",
+    (world) =>
+      world.leagues
+        .filter((league) => league.matchType !== (league.format === "test" ? 2 : 1))
+        .map((league) => `${league.id}: type ${league.matchType} for ${league.format}`),
+  ],
+  [
+    "every club and league goes by a name, no markup",
+    (world) =>
+      [
+        ...world.teams.map((team) => [`team ${team.id}`, team.name] as const),
+        ...world.leagues.flatMap((l) => [
+          [`league ${l.id}`, l.full] as const,
+          [`league ${l.id}`, l.short] as const,
+        ]),
+      ]
+        .filter(([, name]) => /[<>]|^\s*$/.test(name.en) || /[<>]|^\s*$/.test(name.zh))
+        .map(([what, name]) => `${what}: ${name.en}`),
+  ],
+  [
     "a league's rounds come in their order, each over before the next begins, two legs at most",
     (world) =>
       world.leagues.flatMap((league) => {

@@ -3,6 +3,7 @@
 // every match playing its course ball by ball on the shared clock.
 
 import { countryName, type Names, teamName } from "../football/names";
+import { askerHasFixture } from "../shared/fixtures";
 import { countryLeague, leagueKind } from "../shared/league-names";
 import { sameInEvery, type Words } from "../shared/phrasebook";
 import { hash01, Random } from "../shared/random";
@@ -21,7 +22,7 @@ export interface CricketCountry {
 
 export interface CricketLeague {
   id: number;
-  /** 1 limited overs, 2 test, 0 none. */
+  /** 1 limited overs, 2 test: as its format plays. */
   matchType: number;
   /** How its matches are played: Twenty20, one-day or test. */
   format: FormatKind;
@@ -107,6 +108,25 @@ const TEST = leagueKind("Test Championship", "测试锦标赛", "TC", "测锦");
 const TEST_TROPHY = leagueKind("Test Trophy", "测试奖杯赛", "TT", "测杯");
 const INVITATIONAL = leagueKind("Cricket Invitational", "板球邀请赛", "CI", "板邀");
 
+/** The club whose name a browser test's fixture makes look like markup, to see it shown as text. */
+export const MARKUP_TEAM = 179;
+export const MARKUP_TEAM_FIXTURE = "cricket-markup-team-name";
+const MARKUP_NAME: Names = {
+  en: '<img src=x onerror="alert(1)"> XI',
+  zh: '<img src=x onerror="alert(1)"> 队',
+};
+
+/** A club that goes by its own name, or by the markup one to a browser with the fixture. */
+function markupTeam(id: number, leagueId: number, own: Names): CricketTeam {
+  return {
+    id,
+    leagueId,
+    get name() {
+      return askerHasFixture(MARKUP_TEAM_FIXTURE) ? MARKUP_NAME : own;
+    },
+  };
+}
+
 export const oversOf = (balls: number) => Math.floor(balls / 6) + (balls % 6) / 10;
 export const ballsOf = (overs: number) => Math.floor(overs) * 6 + Math.round((overs % 1) * 10);
 
@@ -128,18 +148,19 @@ export class CricketWorld {
     });
     for (let id = 1; id <= 20; id++) {
       const country = this.countries[(id - 1) % this.countries.length]!;
-      const type = id === 20 ? 0 : id % 4 === 0 ? 2 : 1;
+      // The last is a Twenty20 invitational: limited overs, as every cup of 20 overs.
+      const invitational = id === 20;
+      const type = !invitational && id % 4 === 0 ? 2 : 1;
       const first = id <= this.countries.length;
-      const kind =
-        type === 0
-          ? INVITATIONAL
-          : type === 2
-            ? first
-              ? TEST
-              : TEST_TROPHY
-            : first
-              ? LEAGUE
-              : CUP;
+      const kind = invitational
+        ? INVITATIONAL
+        : type === 2
+          ? first
+            ? TEST
+            : TEST_TROPHY
+          : first
+            ? LEAGUE
+            : CUP;
       this.leagues.push({
         id,
         matchType: type,
@@ -156,12 +177,12 @@ export class CricketWorld {
     let teamId = 60;
     for (const league of this.leagues) {
       for (let k = 0; k < 6; k++, teamId++) {
-        // Team 179's name looks like markup: the app must show it as text.
-        const name =
-          teamId === 179
-            ? { en: '<img src=x onerror="alert(1)"> XI', zh: '<img src=x onerror="alert(1)"> 队' }
-            : teamName(random, teamId + 40);
-        this.teams.push({ id: teamId, leagueId: league.id, name });
+        const name = teamName(random, teamId + 40);
+        this.teams.push(
+          teamId === MARKUP_TEAM
+            ? markupTeam(teamId, league.id, name)
+            : { id: teamId, leagueId: league.id, name },
+        );
         league.teamIds.push(teamId);
       }
     }

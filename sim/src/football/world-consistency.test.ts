@@ -1,6 +1,5 @@
 // The football world a new user meets, walked as the app reads it: every match of the day list
 // opens, in every content language, in that language's script, with figures a match can have.
-import type { DescMessage } from "@bufbuild/protobuf";
 import {
   DatabaseCupScheduleSchema,
   DatabaseFootballLeaguePointSchema,
@@ -18,6 +17,7 @@ import {
 } from "sports_match_football_api/proto";
 import { TeamLineupSchema } from "sports_team_football_api/proto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { encoded } from "../coverage/encoded-messages";
 import {
   competitionOf,
   cupInfo,
@@ -63,18 +63,9 @@ import {
 const HOUR = 60 * MINUTE;
 
 // Every message the stand-in encodes, with its schema, so that a reply's texts can be read.
-const encoded = vi.hoisted(() => [] as Array<{ schema: DescMessage; bytes: Uint8Array }>);
-vi.mock("@bufbuild/protobuf", async (original) => {
-  const actual = await original<typeof import("@bufbuild/protobuf")>();
-  return {
-    ...actual,
-    toBinary: ((schema, message, options) => {
-      const bytes = actual.toBinary(schema, message, options);
-      encoded.push({ schema, bytes });
-      return bytes;
-    }) as typeof actual.toBinary,
-  };
-});
+vi.mock("@bufbuild/protobuf", async (original) =>
+  (await import("../coverage/encoded-messages")).recordingRuntime(await original()),
+);
 const { fromBinary } =
   await vi.importActual<typeof import("@bufbuild/protobuf")>("@bufbuild/protobuf");
 

@@ -1,5 +1,11 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { isTraditionalOf, SIMPLIFIED_ONLY } from "./hong-kong-script";
 import { CANTONESE, fieldsFor, traditional } from "./traditional-text";
+
+const SIM_SOURCES = join(dirname(fileURLToPath(import.meta.url)), "..");
 
 describe("fieldsFor", () => {
   const message = {
@@ -36,6 +42,12 @@ describe("traditional", () => {
     ["重复的首发名单", "重複的首發名單"],
     ["游骑队轻松获胜", "遊騎隊輕鬆獲勝"],
     ["90分钟的冲刺", "90分鐘的衝刺"],
+    ["国际巡回", "國際巡迴"],
+    ["周日会有几个进球？", "週日會有幾個進球？"],
+    ["我估计首发会和上周一样。", "我估計首發會和上週一樣。"],
+    ["半场前是门将让他们留在比赛里。", "半場前是門將讓他們留在比賽裏。"],
+    ["谁也没想到会那样换人，让人担心", "誰也沒想到會那樣換人，讓人擔心"],
+    ["这个邮箱已经注册", "這個電郵已經註冊"],
   ])("%s reads %s", (simplified, expected) => {
     expect(traditional(simplified)).toBe(expected);
   });
@@ -59,5 +71,27 @@ describe("traditional", () => {
     ["丰塞卡", "豐塞卡"],
   ])("keeps a name's own characters: %s reads %s", (simplified, expected) => {
     expect(traditional(simplified)).toBe(expected);
+  });
+});
+
+describe("the table", () => {
+  // Every character in the stand-in's sources: its phrasebooks, name parts and seeded texts.
+  const sources = readdirSync(SIM_SOURCES, { recursive: true, encoding: "utf8" }).filter(
+    (file) => file.endsWith(".ts") && !file.endsWith(".test.ts"),
+  );
+  const written = new Set(
+    sources.flatMap(
+      (file) => readFileSync(join(SIM_SOURCES, file), "utf8").match(/\p{Script=Han}/gu) ?? [],
+    ),
+  );
+
+  it("writes every simplified-only character the stand-in writes in its traditional form", () => {
+    expect(written.size).toBeGreaterThan(1000);
+    const missed = [...written]
+      .filter((ch) => SIMPLIFIED_ONLY.has(ch))
+      .filter((ch) => !isTraditionalOf(traditional(ch), ch))
+      .map((ch) => `${ch}→${traditional(ch)}, not ${SIMPLIFIED_ONLY.get(ch)}`);
+    // The past lines' result codes go to every Chinese reader as the feeds write them.
+    expect(missed.filter((m) => !/^[赢输]/.test(m))).toEqual([]);
   });
 });

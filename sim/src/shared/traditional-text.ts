@@ -21,9 +21,10 @@ const PAIRS =
   "莱萊乔喬汤湯费費扬揚齐齊当當麦麥库庫鲍鮑迈邁汉漢杨楊丰豐万萬" +
   "谨謹线線帅帥临臨节節静靜杀殺键鍵摆擺罚罰纪紀尝嘗挂掛盘盤" +
   "帮幫买買吗嗎办辦递遞稳穩习習惯慣适適应應网網调調运運气氣从從领領顾顧鉴鑑搅攪" +
+  "担擔换換鹰鷹杂雜戏戲净淨围圍奋奮风風钟鐘" +
   // Each of these stands for two traditional characters; the common one is taken here and the
   // phrases below take the other.
-  "后後于於冲衝";
+  "后後于於冲衝几幾";
 
 // Words whose traditional form is not the one the character table gives. Names keep their
 // characters (乌尔里希, 埃里克松), so 里 and 松 change only inside these words.
@@ -79,6 +80,25 @@ const PHRASES: Readonly<Record<string, string>> = {
   战斗: "戰鬥",
   奋斗: "奮鬥",
   台风: "颱風",
+  巡回: "巡迴",
+  比赛里: "比賽裏",
+  注册: "註冊",
+  // A week is a 週; the stand-in writes 周 for nothing else.
+  周一: "週一",
+  周二: "週二",
+  周三: "週三",
+  周四: "週四",
+  周五: "週五",
+  周六: "週六",
+  周日: "週日",
+  周末: "週末",
+  周中: "週中",
+  本周: "本週",
+  上周: "上週",
+  下周: "下週",
+  每周: "每週",
+  三周: "三週",
+  德比周: "德比週",
   // Hong Kong usage, where its word is not the mainland one written in traditional characters.
   个人信息: "個人資料",
   垃圾信息: "垃圾訊息",

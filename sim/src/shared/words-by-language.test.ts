@@ -97,10 +97,7 @@ describe("the words of the stand-in's replies", () => {
   ])(
     "cricket's result line in language %i names the winner in the language's words",
     (language, ending) => {
-      // Team 179's name looks like markup, in Latin letters in every language.
-      const finished = cricket.matches.filter(
-        (m) => cricket.state(m, NOW).status === -1 && m.homeTeamId !== 179 && m.guestTeamId !== 179,
-      );
+      const finished = cricket.matches.filter((m) => cricket.state(m, NOW).status === -1);
       const list = fromBinary(
         CricketScheduleListSchema,
         scheduleList(cricket, finished, language, NOW),

@@ -1,7 +1,7 @@
 // What the consistency tests of the sports' worlds share: the texts of a protobuf reply and the
 // check that each is in the reader's language and script.
 import { type DescMessage, fromBinary, type Message } from "@bufbuild/protobuf";
-import { CANTONESE, isChinese } from "./languages";
+import { CANTONESE, isChinese, languageOfCode } from "./languages";
 import { isTraditionalForm, traditional } from "./traditional-text";
 
 const HAN = /\p{Script=Han}/u;
@@ -14,8 +14,23 @@ const RESULT_CODES = /^[赢输走大小]+$/;
  */
 const BESIDE = /(Cn|Hk|En|^cn|^hk|^en|^sb|^th|^vn)$/;
 
-/** Every text of a message and the messages below it, with its field name. */
-export function textsOf(schema: DescMessage, bytes: Uint8Array): [field: string, text: string][] {
+/** Whether a reader of `language` reads a map's entry under `key`: its own, or no language's. */
+function readsKey(key: string, language: number): boolean {
+  const of = (["folder", "dir", "file"] as const)
+    .map((kind) => languageOfCode(kind, key))
+    .find((found) => found !== undefined);
+  return of === undefined || of === language;
+}
+
+/**
+ * Every text of a message and the messages below it, with its field name. With `language`, a
+ * map keyed by the languages' codes gives only the entry of that language.
+ */
+export function textsOf(
+  schema: DescMessage,
+  bytes: Uint8Array,
+  language?: number,
+): [field: string, text: string][] {
   const out: [string, string][] = [];
   const walk = (type: DescMessage, message: Message) => {
     const record = message as unknown as Record<string, unknown>;
@@ -25,7 +40,9 @@ export function textsOf(schema: DescMessage, bytes: Uint8Array): [field: string,
       const items = Array.isArray(value)
         ? value
         : field.fieldKind === "map"
-          ? Object.values((value ?? {}) as object)
+          ? Object.entries((value ?? {}) as object)
+              .filter(([key]) => language === undefined || readsKey(key, language))
+              .map(([, item]) => item as unknown)
           : [value];
       for (const item of items) {
         if (typeof item === "string" && item !== "") out.push([field.localName, item]);

@@ -1,9 +1,9 @@
 // The tennis world a new user meets: who plays what, what the tournaments are called, and the
 // database's and analysis's ranks, in every content language's script.
-import type { DescMessage } from "@bufbuild/protobuf";
 import { SpecialOddsDetailSchema, SportsOddsListSchema } from "sports_match_api/proto";
 import { TennisAirlivePageSchema } from "sports_match_tennis_api/proto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { encoded } from "../coverage/encoded-messages";
 import { type RunningSim, startSim } from "../server";
 import { idPath22 } from "../shared/id-path";
 import {
@@ -34,18 +34,9 @@ import { tennisQuotes } from "./prices";
 import { tennisWorldOf } from "./tennis-feature";
 import { kindGenders, type TennisMatch, type TennisState, TennisWorld, TOUR_KINDS } from "./world";
 
-const encoded = vi.hoisted(() => [] as Array<{ schema: DescMessage; bytes: Uint8Array }>);
-vi.mock("@bufbuild/protobuf", async (original) => {
-  const actual = await original<typeof import("@bufbuild/protobuf")>();
-  return {
-    ...actual,
-    toBinary: ((schema, message, options) => {
-      const bytes = actual.toBinary(schema, message, options);
-      encoded.push({ schema, bytes });
-      return bytes;
-    }) as typeof actual.toBinary,
-  };
-});
+vi.mock("@bufbuild/protobuf", async (original) =>
+  (await import("../coverage/encoded-messages")).recordingRuntime(await original()),
+);
 const { fromBinary } =
   await vi.importActual<typeof import("@bufbuild/protobuf")>("@bufbuild/protobuf");
 
