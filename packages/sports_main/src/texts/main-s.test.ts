@@ -9,7 +9,7 @@ describe("MainS", () => {
   afterEach(() => resetTextsForTests());
 
   it.each([
-    ["zh_HK", "比賽", "關註的球隊"],
+    ["zh_HK", "比賽", "關注的球隊"],
     ["zh_CN", "比赛", "My teams"],
     ["id", "比赛", "My teams"],
     ["en", "Game", "My Teams"],

@@ -11,7 +11,7 @@ export const messagesZhHk: TextCatalog = {
   matchChannel: "比賽",
   matchChannelToTop: "頂",
   myChannel: "我的",
-  myTeamsChannel: "關註的球隊",
+  myTeamsChannel: "關注的球隊",
   notificationBlockedTips: "通知已被封鎖，請在瀏覽器的網站設定中允許本站通知",
   newVersionDialogConfirm: "升級",
   newVersionDialogTitle: "發現新版",
