@@ -36,7 +36,7 @@ import {
   basketballTeamLineup,
   basketballTeamSchedule,
 } from "../team/other-teams";
-import { LINE_PLAYERS } from "./box-score";
+import { gameMinutes, LINE_PLAYERS } from "./box-score";
 import { periodLength } from "./game-course";
 import {
   airlive,
@@ -873,6 +873,43 @@ const RULES: [string, Rule][] = [
         const both = (injured ?? []).filter((id) => boxed.includes(id));
         if (both.length > 0) faults.push(`${match.id}: injured ${both} on the box score`);
       }
+      return faults;
+    },
+  ],
+  [
+    "box scores follow who played: five on the floor every minute, each side its own rotation",
+    (w) => {
+      const faults: string[] = [];
+      const before = new Map<string, number[]>();
+      let sameMinutes = 0;
+      let games = 0;
+      for (const { match, at } of w.read) {
+        const state = w.world.state(match, at);
+        if (state.homeScore === undefined) continue;
+        const [, home, guest] = playersScript(w.world, match, state).split("$");
+        const sides = [sideLines(home ?? ""), sideLines(guest ?? "")];
+        const played = gameMinutes(match, state);
+        for (const [side, lines] of sides.entries()) {
+          const minutes = lines.map((f) => f[6]!);
+          const sum = minutes.reduce((a, b) => a + b, 0);
+          if (sum !== 5 * played) faults.push(`${match.id}/${side}: ${sum} minutes of ${played}`);
+          for (const f of lines)
+            if (f[6] === 0 && f[21]! + f[15]! + f[16]! + f[17]! > 0)
+              faults.push(`${match.id}: ${f[0]} did without a minute on the floor`);
+          const key = `${match.id}/${side}`;
+          const earlier = before.get(key);
+          if (earlier?.some((m, k) => m > minutes[k]!))
+            faults.push(`${key}: minutes ${earlier} then ${minutes}`);
+          before.set(key, minutes);
+        }
+        if (played >= 10) {
+          games++;
+          if (sides[0]!.map((f) => f[6]).join() === sides[1]!.map((f) => f[6]).join())
+            sameMinutes++;
+        }
+      }
+      // Two sides' rotations alike to the minute are a rare night, not the rule.
+      if (sameMinutes > games / 20) faults.push(`${sameMinutes} of ${games} games alike`);
       return faults;
     },
   ],
