@@ -849,6 +849,44 @@ const RULES: [string, Rule][] = [
     },
   ],
   [
+    "each person joined his club on a day of his own, by his last move into it before the season",
+    (w) => {
+      const faults: string[] = [];
+      const seasonStart = Date.UTC(seasonStartYear(w.origin), 7, 1);
+      for (const team of w.world.teams.filter((_, k) => k % 3 === 0)) {
+        const joined = new Map<number, number>();
+        for (const member of fromBinary(
+          LqTeamLineupSchema,
+          basketballTeamLineup(w.world, team.id, 4),
+        ).player) {
+          const page = fromBinary(
+            BasketballPlayerOrCoachInfoSchema,
+            person(w.db, member.playerId, false, 4, w.origin)!,
+          );
+          const moves = page.transferInfo.map((t) => ({
+            at: Number(t.transferTime!.seconds) * 1000,
+            teamId: t.tranTeamId,
+          }));
+          const who = `${team.id}/${member.playerId}`;
+          if (moves[0]?.teamId !== team.id) faults.push(`${who}: last move to ${moves[0]?.teamId}`);
+          if (
+            moves.some(
+              (m, k) => k > 0 && (m.at >= moves[k - 1]!.at || m.teamId === moves[k - 1]!.teamId),
+            )
+          )
+            faults.push(`${who}: moves out of order ${JSON.stringify(moves)}`);
+          const born = Number(page.baseInfo!.birthDay!.seconds) * 1000;
+          if (moves.at(-1)!.at < born + 18 * 365 * DAY || moves[0]!.at >= seasonStart)
+            faults.push(`${who}: moves from ${moves.at(-1)!.at} to ${moves[0]!.at}`);
+          const same = joined.get(moves[0]!.at);
+          if (same !== undefined) faults.push(`${who} and ${same} joined on one day`);
+          joined.set(moves[0]!.at, member.playerId);
+        }
+      }
+      return faults;
+    },
+  ],
+  [
     "players miss games as players do: few play every game, and the injured sit out",
     (w) => {
       const faults: string[] = [];
