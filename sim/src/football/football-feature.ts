@@ -275,6 +275,7 @@ export const footballFeature: SimFeature = (context) => {
       guestTeam: world.team(match.guestTeamId).name,
       neutral: match.neutral,
       hasCornerData: match.hasCornerData,
+      hasLineup: match.hasLineup,
       state: world.state(match, at),
       odds: Object.fromEntries(COMPANIES.map((c) => [c, world.odds(match, c, at)])),
       // Who each side misses, as the Analysis tab lists them now, by reason (in English).
