@@ -14,6 +14,8 @@ interface SimMatch {
   homeTeam: { en: string };
   guestTeam: { en: string };
   state: { status: number };
+  /** The sides' rows of their league's table; none for a cup. */
+  table?: object;
   /** Each side's absentees as the Analysis tab lists them now, by reason, home first. */
   absent: [Absent, Absent];
 }
@@ -21,13 +23,15 @@ interface SimMatch {
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
 /**
- * A match in play with players out injured and suspended; its two teams play the later rounds
- * of their league's season, mid-season as the world's clock stands.
+ * A league match in play with players out injured and suspended; its two teams play the later
+ * rounds of their league's season, mid-season as the world's clock stands.
  */
 async function pickMatch(page: Page): Promise<SimMatch> {
   const all = (await (await page.request.get("/__sim/football/matches")).json()) as SimMatch[];
   const out = (m: SimMatch, list: keyof Absent) => m.absent.some((side) => side[list].length > 0);
-  const found = all.find((m) => m.state.status > 0 && out(m, "injured") && out(m, "suspended"));
+  const found = all.find(
+    (m) => m.state.status > 0 && m.table !== undefined && out(m, "injured") && out(m, "suspended"),
+  );
   if (!found) throw new Error("no match in play with players out injured and suspended");
   return found;
 }
