@@ -13,16 +13,13 @@ interface FootballMatch extends Described {
   absent: { injured: string[]; suspended: string[] }[];
 }
 
-/** Sets the app's language to traditional Chinese from the settings page. */
+/** Sets the app's language to traditional Chinese on the settings page, as a reader does. */
 async function readInTraditionalChinese(page: Page): Promise<void> {
   await openLivescore(page);
-  await page.evaluate(() =>
-    window.dispatchEvent(new CustomEvent("marlexapp:link", { detail: "marlexapp://open/Setting" })),
-  );
+  await page.goto("/route/Setting");
   await page.getByRole("button", { name: /Language/ }).click();
   await page.getByRole("menuitem", { name: "繁體中文" }).click();
   await expect(page.getByRole("button", { name: /外觀/ })).toBeVisible();
-  await page.goBack();
 }
 
 /** A match of `sport` in play now: a coming one kicked off when none is. */
