@@ -312,8 +312,8 @@ export const footballFeature: SimFeature = (context) => {
         kind: kindOf(request),
         side: side(body(request).side),
         minute: currentMinute(match),
-        playerId:
-          (side(body(request).side) === 0 ? match.homeTeamId : match.guestTeamId) * 100 + 10,
+        // One of the side's eleven of the day, never a player it misses.
+        playerId: world.lineupOf(match)[side(body(request).side)].starters[9]!,
         at: now(),
       });
       return json(describe(match));
