@@ -1,6 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openLivescore } from "./football-pages";
 
+interface Absent {
+  injured: string[];
+  suspended: string[];
+}
+
 interface SimMatch {
   id: number;
   kickoff: number;
@@ -9,22 +14,31 @@ interface SimMatch {
   homeTeam: { en: string };
   guestTeam: { en: string };
   state: { status: number };
+  /** The sides' rows of their league's table; none for a cup. */
+  table?: object;
+  /** Each side's absentees as the Analysis tab lists them now, by reason, home first. */
+  absent: [Absent, Absent];
 }
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 
 /**
- * A match in play with players out on both sides; its two teams play the later rounds of their
- * league's season, mid-season as the world's clock stands.
+ * A league match in play with players out injured and suspended; its two teams play the later
+ * rounds of their league's season, mid-season as the world's clock stands.
  */
 async function pickMatch(page: Page): Promise<SimMatch> {
   const all = (await (await page.request.get("/__sim/football/matches")).json()) as SimMatch[];
-  // The stand-in leaves every fifth match without absentees and every third without a home
-  // suspension.
-  const found = all.find((m) => m.state.status > 0 && m.id % 5 !== 0 && m.id % 3 !== 0);
-  if (!found) throw new Error("no match in play with players out on both sides");
+  const out = (m: SimMatch, list: keyof Absent) => m.absent.some((side) => side[list].length > 0);
+  const found = all.find(
+    (m) => m.state.status > 0 && m.table !== undefined && out(m, "injured") && out(m, "suspended"),
+  );
+  if (!found) throw new Error("no match in play with players out injured and suspended");
   return found;
 }
+
+/** A table's first row as its two cells read: each side's first absentee ends with his reason. */
+const firstRowOf = (match: SimMatch, list: keyof Absent) =>
+  match.absent.map((side) => (side[list][0] ? new RegExp(`${side[list][0]}$`) : ""));
 
 test("Analysis shows the two teams' meetings, both sides' absentees and both sides' next matches", async ({
   page,
@@ -51,13 +65,13 @@ test("Analysis shows the two teams' meetings, both sides' absentees and both sid
   await meetings.first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/football-analysis-head-to-head.png` });
 
-  // Injury and suspension tables, each with a player on either side of its first row.
+  // Injury and suspension tables, each first row with each side's first absentee, if any.
   const tables = analysis.getByTestId("injury-table");
   await expect(tables).toHaveCount(2);
   const firstRow = (table: number) =>
     tables.nth(table).locator(":scope > div").nth(1).locator(":scope > span");
-  await expect(firstRow(0)).toHaveText([/Knee$/, /Ankle$/]);
-  await expect(firstRow(1)).toHaveText([/Red card$/, /Five yellow cards$/]);
+  await expect(firstRow(0)).toHaveText(firstRowOf(match, "injured"));
+  await expect(firstRow(1)).toHaveText(firstRowOf(match, "suspended"));
   await tables.first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/football-analysis-injuries.png` });
 

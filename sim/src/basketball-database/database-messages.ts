@@ -27,6 +27,7 @@ import {
   NAMELESS_TEAM_OF_LEAGUE_2,
   zh,
 } from "./database-world";
+import { careerOf, MOVE_KINDS, type MoveKind } from "./person-career";
 import { leagueSeason } from "./season-statistics";
 import { leagueTable, playedTable } from "./standings-records";
 
@@ -263,15 +264,7 @@ export function person(
       avgAssist: average(season?.assists ?? 0),
       avgRebound: average(season?.rebounds ?? 0),
     },
-    transferInfo: [
-      {
-        transferTime: timestampFromMs(Date.UTC(2023, 6, 1)),
-        tranTeamName: db.teamName(team.id, language),
-        tranKind: zh(language) ? "自由转会" : "Free",
-        tranTeamId: team.id,
-        tranKindType: 1,
-      },
-    ],
+    transferInfo: transfers(db, team.id, k, language),
   });
 }
 
@@ -307,14 +300,19 @@ function coachPage(
         teamId,
       },
     ],
-    transferInfo: [
-      {
-        transferTime: timestampFromMs(Date.UTC(2023, 6, 1)),
-        tranTeamName: db.teamName(teamId, language),
-        tranKind: zh(language) ? "自由转会" : "Free",
-        tranTeamId: teamId,
-        tranKindType: 1,
-      },
-    ],
+    transferInfo: transfers(db, teamId, TEAM_COACH, language),
   });
+}
+
+const MOVE_WORDS: Record<MoveKind, string> = { Signed: "签约", Free: "自由转会", Traded: "交易" };
+
+/** A person's moves as his page lists them, newest first: the first into his club. */
+function transfers(db: BasketballDatabaseWorld, teamId: number, k: number, language: number) {
+  return careerOf(db.world, teamId, k).map((move) => ({
+    transferTime: timestampFromMs(move.at),
+    tranTeamName: db.teamName(move.teamId, language),
+    tranKind: zh(language) ? MOVE_WORDS[move.kind] : move.kind,
+    tranTeamId: move.teamId,
+    tranKindType: MOVE_KINDS.indexOf(move.kind) + 1,
+  }));
 }

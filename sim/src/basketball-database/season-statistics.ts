@@ -108,7 +108,7 @@ export function leagueSeason(
     sides.forEach(([teamId, own, other], side) => {
       const team = teams.get(teamId);
       if (!team) return;
-      const lines = boxScore(m.id, side as 0 | 1, own, minutes);
+      const lines = boxScore(m, side as 0 | 1, own, minutes);
       const roster = gameRoster(teamId, m.id, m.kickoff);
       team.games++;
       team.pointsAgainst += other;

@@ -184,7 +184,7 @@ export function airlive(
   const live = s.status !== 0 || at >= match.kickoff - HOUR;
   // The side's statistics are its box score's totals.
   const totals = (side: 0 | 1, points: number | undefined) =>
-    sideTotals(boxScore(match.id, side, points ?? 0, gameMinutes(match, s)));
+    sideTotals(boxScore(match, side, points ?? 0, gameMinutes(match, s)));
   const percent = (t: ReturnType<typeof totals>) =>
     t.fieldGoalsAttempted === 0
       ? "0%"

@@ -192,7 +192,7 @@ export function playersScript(
   const chineseScript = language === CANTONESE ? CANTONESE : MANDARIN;
   const minutes = gameMinutes(match, state);
   const team = (teamId: number, side: 0 | 1, total: number | undefined) => {
-    const lines = boxScore(match.id, side, total ?? 0, total === undefined ? 0 : minutes);
+    const lines = boxScore(match, side, total ?? 0, total === undefined ? 0 : minutes);
     const roster = gameRoster(teamId, match.id, match.kickoff);
     const rows = lines.map((line, k) => {
       const p = world.player(teamId, roster[k]!);

@@ -36,7 +36,7 @@ import {
   basketballTeamLineup,
   basketballTeamSchedule,
 } from "../team/other-teams";
-import { LINE_PLAYERS } from "./box-score";
+import { gameMinutes, LINE_PLAYERS } from "./box-score";
 import { periodLength } from "./game-course";
 import {
   airlive,
@@ -849,6 +849,44 @@ const RULES: [string, Rule][] = [
     },
   ],
   [
+    "each person joined his club on a day of his own, by his last move into it before the season",
+    (w) => {
+      const faults: string[] = [];
+      const seasonStart = Date.UTC(seasonStartYear(w.origin), 7, 1);
+      for (const team of w.world.teams.filter((_, k) => k % 3 === 0)) {
+        const joined = new Map<number, number>();
+        for (const member of fromBinary(
+          LqTeamLineupSchema,
+          basketballTeamLineup(w.world, team.id, 4),
+        ).player) {
+          const page = fromBinary(
+            BasketballPlayerOrCoachInfoSchema,
+            person(w.db, member.playerId, false, 4, w.origin)!,
+          );
+          const moves = page.transferInfo.map((t) => ({
+            at: Number(t.transferTime!.seconds) * 1000,
+            teamId: t.tranTeamId,
+          }));
+          const who = `${team.id}/${member.playerId}`;
+          if (moves[0]?.teamId !== team.id) faults.push(`${who}: last move to ${moves[0]?.teamId}`);
+          if (
+            moves.some(
+              (m, k) => k > 0 && (m.at >= moves[k - 1]!.at || m.teamId === moves[k - 1]!.teamId),
+            )
+          )
+            faults.push(`${who}: moves out of order ${JSON.stringify(moves)}`);
+          const born = Number(page.baseInfo!.birthDay!.seconds) * 1000;
+          if (moves.at(-1)!.at < born + 18 * 365 * DAY || moves[0]!.at >= seasonStart)
+            faults.push(`${who}: moves from ${moves.at(-1)!.at} to ${moves[0]!.at}`);
+          const same = joined.get(moves[0]!.at);
+          if (same !== undefined) faults.push(`${who} and ${same} joined on one day`);
+          joined.set(moves[0]!.at, member.playerId);
+        }
+      }
+      return faults;
+    },
+  ],
+  [
     "players miss games as players do: few play every game, and the injured sit out",
     (w) => {
       const faults: string[] = [];
@@ -873,6 +911,43 @@ const RULES: [string, Rule][] = [
         const both = (injured ?? []).filter((id) => boxed.includes(id));
         if (both.length > 0) faults.push(`${match.id}: injured ${both} on the box score`);
       }
+      return faults;
+    },
+  ],
+  [
+    "box scores follow who played: five on the floor every minute, each side its own rotation",
+    (w) => {
+      const faults: string[] = [];
+      const before = new Map<string, number[]>();
+      let sameMinutes = 0;
+      let games = 0;
+      for (const { match, at } of w.read) {
+        const state = w.world.state(match, at);
+        if (state.homeScore === undefined) continue;
+        const [, home, guest] = playersScript(w.world, match, state).split("$");
+        const sides = [sideLines(home ?? ""), sideLines(guest ?? "")];
+        const played = gameMinutes(match, state);
+        for (const [side, lines] of sides.entries()) {
+          const minutes = lines.map((f) => f[6]!);
+          const sum = minutes.reduce((a, b) => a + b, 0);
+          if (sum !== 5 * played) faults.push(`${match.id}/${side}: ${sum} minutes of ${played}`);
+          for (const f of lines)
+            if (f[6] === 0 && f[21]! + f[15]! + f[16]! + f[17]! > 0)
+              faults.push(`${match.id}: ${f[0]} did without a minute on the floor`);
+          const key = `${match.id}/${side}`;
+          const earlier = before.get(key);
+          if (earlier?.some((m, k) => m > minutes[k]!))
+            faults.push(`${key}: minutes ${earlier} then ${minutes}`);
+          before.set(key, minutes);
+        }
+        if (played >= 10) {
+          games++;
+          if (sides[0]!.map((f) => f[6]).join() === sides[1]!.map((f) => f[6]).join())
+            sameMinutes++;
+        }
+      }
+      // Two sides' rotations alike to the minute are a rare night, not the rule.
+      if (sameMinutes > games / 20) faults.push(`${sameMinutes} of ${games} games alike`);
       return faults;
     },
   ],

@@ -1,12 +1,14 @@
 // A side's player figures as its innings and the other side's leave them: its batters' runs and
 // balls come out of its own innings, its bowlers' overs, runs and wickets out of the innings it
 // bowled at, so nobody bowls while his own side bats. Everyone who has batted is listed and the
-// batters' runs and balls add up to the innings; the six bowlers' whole overs, runs conceded and
-// wickets add up to the innings they bowled at, none bowling more than a limited-overs innings
-// allows one bowler, a fifth of its overs.
+// batters' runs and balls add up to the innings; the six bowlers' balls, runs conceded and wickets
+// add up to the innings they bowled at, none bowling more than a limited-overs innings allows one
+// bowler, a fifth of its overs. An over is bowled by one bowler, so an innings' unfinished over
+// is one bowler's, the one who has it in hand: his whole overs and the balls of that over.
 import { playerNames } from "../football/names";
 import { nameIn } from "../shared/languages";
 import { hash01 } from "../shared/random";
+import { allot } from "../shared/whole-shares";
 import type { CricketInnings } from "./world";
 
 /** The three groups the live file lists: batters, bowlers, all-rounders. */
@@ -33,6 +35,8 @@ function sum(innings: readonly (CricketInnings | undefined)[]) {
   let overs = 0;
   let mostWickets = 0;
   let begun = false;
+  /** The balls of each innings' unfinished over, where it has one. */
+  const unfinished: number[] = [];
   for (const i of innings) {
     if (!i) continue;
     begun = true;
@@ -42,33 +46,9 @@ function sum(innings: readonly (CricketInnings | undefined)[]) {
     balls += ballsOf(i.overs);
     // An over left unfinished at the end of an innings is no whole over.
     overs += Math.floor(ballsOf(i.overs) / 6);
+    if (ballsOf(i.overs) % 6 > 0) unfinished.push(ballsOf(i.overs) % 6);
   }
-  return { runs, wickets, balls, overs, mostWickets, begun };
-}
-
-/**
- * Splits `total` in whole parts by `weights`, together exactly `total` as long as the caps leave
- * room: each part its floor, then what is left one at a time to the largest remainders.
- */
-export function allot(total: number, weights: readonly number[], cap = Number.POSITIVE_INFINITY) {
-  const sum = weights.reduce((a, w) => a + w, 0);
-  if (sum <= 0) return weights.map(() => 0);
-  const exact = weights.map((w) => (total * w) / sum);
-  const out = exact.map((x) => Math.min(cap, Math.floor(x)));
-  let left = total - out.reduce((a, b) => a + b, 0);
-  const order = exact
-    .map((x, k) => [x - Math.floor(x), k] as const)
-    .filter(([, k]) => weights[k]! > 0)
-    .sort((a, b) => b[0] - a[0] || a[1] - b[1])
-    .map(([, k]) => k);
-  while (left > 0 && order.some((k) => out[k]! < cap))
-    for (const k of order) {
-      if (left === 0) break;
-      if (out[k]! >= cap) continue;
-      out[k]!++;
-      left--;
-    }
-  return out;
+  return { runs, wickets, balls, overs, mostWickets, begun, unfinished };
 }
 
 export interface PlayerFigures {
@@ -118,8 +98,20 @@ export function playerGroups(
   // Six bowlers share the whole overs, none past a fifth of a limited innings.
   const cap = inningsOvers === undefined ? undefined : inningsOvers / 5;
   const overs = allot(bowl.overs, BOWLING_WEIGHTS, cap);
+  const bowled = overs.map((o) => o * 6);
+  // Each unfinished over to a bowler of his own who has an over left to bowl.
+  const hands = new Set<number>();
+  for (const [n, part] of bowl.unfinished.entries()) {
+    const free = bowled
+      .map((_, k) => k)
+      .filter((k) => !hands.has(k) && (cap === undefined || overs[k]! + 1 <= cap));
+    const k = free[Math.floor(hash01(matchId, teamId, bowl.overs, n, 6) * free.length)];
+    if (k === undefined) continue;
+    hands.add(k);
+    bowled[k]! += part;
+  }
   // The runs and wickets go to those who have bowled, each bowler his own day.
-  const day = (salt: number) => overs.map((o, k) => o * form(BOWLING_PLACES[k]!, salt));
+  const day = (salt: number) => bowled.map((b, k) => b * form(BOWLING_PLACES[k]!, salt));
   const conceded = allot(bowl.runs, day(3));
   const taken = allot(bowl.wickets, day(4));
 
@@ -143,14 +135,19 @@ export function playerGroups(
   };
   const bowling = (k: number) => {
     const o = overs[k]!;
-    const c = o === 0 ? 0 : conceded[k]!;
-    // A maiden concedes nothing, so a bowler who conceded runs bowled an over that was not one.
+    const b = bowled[k]!;
+    const c = b === 0 ? 0 : conceded[k]!;
+    // A maiden concedes nothing, so a bowler who conceded runs bowled an over that was not one,
+    // the one in hand if he has one.
     const maidens = Math.floor(o * 0.15 * hash01(matchId, teamId, BOWLING_PLACES[k]!, 5));
     return {
+      // Whole overs: the feed's overs are whole numbers, the over in hand is in his balls.
       overs: o,
-      maidenOvers: o === 0 ? 0 : Math.min(c > 0 ? o - 1 : o, maidens),
-      wickets: o === 0 ? 0 : taken[k]!,
-      ER: o === 0 ? 0 : round2(c / o),
+      bowled: b,
+      maidenOvers: o === 0 ? 0 : Math.min(c > 0 && b === o * 6 ? o - 1 : o, maidens),
+      wickets: b === 0 ? 0 : taken[k]!,
+      // Runs a six-ball over, on every ball he bowled.
+      ER: b === 0 ? 0 : round2((6 * c) / b),
       conceded: c,
     };
   };
@@ -162,13 +159,20 @@ export function playerGroups(
     matchState: 0,
   }));
   const bowlers: PlayerFigures[] = BOWLING_PLACES.map((place, k) => {
-    const { conceded: c, ...figures } = bowling(k);
-    // A bowler's runs are those he conceded.
-    return { ...person(place), ...batting(ELEVEN), ...figures, runs: c, matchState: 0 };
+    const { conceded: c, bowled: b, ...figures } = bowling(k);
+    // A bowler's runs are those he conceded, his balls those he bowled.
+    return {
+      ...person(place),
+      ...batting(ELEVEN),
+      ...figures,
+      runs: c,
+      balls: b,
+      matchState: 0,
+    };
   });
   // The all-rounders with what they did with the bat and the ball; the page leaves them out.
   const allRounders: PlayerFigures[] = ALL_ROUNDERS.map((place) => {
-    const { conceded: _, ...figures } = bowling(BOWLING_PLACES.indexOf(place));
+    const { conceded: _, bowled: __, ...figures } = bowling(BOWLING_PLACES.indexOf(place));
     return { ...person(place), ...batting(place), ...figures, matchState: 0 };
   });
   return [

@@ -60,9 +60,10 @@ describe("the cricket world a new user meets", () => {
           bowlers.reduce((a, p) => a + p.overs, 0),
           `${match.id}`,
         ).toBe(overs);
+        for (const p of batters)
+          expect(p.SR).toBeCloseTo(p.balls === 0 ? 0 : (100 * p.runs) / p.balls, 1);
         for (const p of [...batters, ...bowlers]) {
           expect(p.playerName).toMatch(/^[A-Z][a-z]+ [A-Z][a-z]+$/);
-          expect(p.SR).toBeCloseTo(p.balls === 0 ? 0 : (100 * p.runs) / p.balls, 1);
           expect(p.maidenOvers).toBeLessThanOrEqual(p.overs);
           if (p.overs === 0 && p.balls === 0) expect([p.runs, p.wickets]).toEqual([0, 0]);
         }

@@ -111,6 +111,35 @@ export const MATCH_RULES: [name: string, check: (step: Step) => string | undefin
     },
   ],
   [
+    "the bowlers' balls are the innings', an unfinished over in one bowler's hand, his economy on every ball",
+    ({ world, match, state }) => {
+      const cap = world.format(match).overs;
+      for (const [teamId, batted, bowledAt] of [
+        [match.homeTeamId, state.home, state.guest],
+        [match.guestTeamId, state.guest, state.home],
+      ] as const) {
+        const bowled = (bowledAt.filter(Boolean) as CricketInnings[]).map((i) => ballsOf(i.overs));
+        const bowlers = playerGroups(match.id, teamId, batted, bowledAt, 1, cap).find(
+          (g) => g.type === 2,
+        )!.players;
+        const balls = bowlers.reduce((a, p) => a + p.balls, 0);
+        if (balls !== bowled.reduce((a, b) => a + b, 0))
+          return `${teamId}: bowlers' ${balls} balls of ${bowled}`;
+        const inHand = bowlers.filter((p) => p.balls % 6 > 0).length;
+        if (inHand !== bowled.filter((b) => b % 6 > 0).length)
+          return `${teamId}: ${inHand} bowlers with an over in hand`;
+        for (const p of bowlers) {
+          if (p.overs !== Math.floor(p.balls / 6)) return `${p.playerId}: ${p.overs} of ${p.balls}`;
+          const economy = p.balls === 0 ? 0 : (6 * p.runs) / p.balls;
+          if (Math.abs(p.ER - economy) > 0.006) return `${p.playerId}: economy ${p.ER}`;
+          if (cap !== undefined && p.balls > (cap * 6) / 5)
+            return `${p.playerId}: ${p.balls} balls of a ${cap}-over innings`;
+        }
+      }
+      return undefined;
+    },
+  ],
+  [
     "runs, wickets and balls never go back",
     ({ state, before }) => {
       if (!before) return undefined;

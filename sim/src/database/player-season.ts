@@ -22,9 +22,6 @@ export interface PlayerSeason {
   yellowCards: number;
 }
 
-/** The shirts that start every match (the line-ups' eleven). */
-const STARTERS = 11;
-
 const eventTime = (m: SimMatch, e: SimMatch["events"][number]) =>
   e.at ?? m.kickoff + wallMinute(e.minute) * MINUTE;
 
@@ -69,7 +66,6 @@ export function scorerTallies(
 /** A squad player's season in his team's league (ids are team id × 100 + shirt). */
 export function playerSeason(world: FootballWorld, playerId: number, now: number): PlayerSeason {
   const teamId = Math.floor(playerId / 100);
-  const shirt = playerId % 100;
   const season: PlayerSeason = {
     count: 0,
     startingCount: 0,
@@ -86,7 +82,7 @@ export function playerSeason(world: FootballWorld, playerId: number, now: number
     const cameOn = events.some(
       (e) => e.kind === "sub" && e.side === side && e.playerId === playerId,
     );
-    if (shirt <= STARTERS) season.startingCount++;
+    if (world.lineupOf(m)[side].starters.includes(playerId)) season.startingCount++;
     else if (cameOn) season.benchCount++;
     for (const e of events) {
       if (e.kind === "goal" && e.goal !== "own" && e.playerId === playerId) season.goal++;

@@ -1,9 +1,10 @@
-// Who did what in a match, read off who is on the field at that moment: the eleven who start
-// (squad places 1 to 11), less those taken off or sent off, plus the substitutes who came on from
-// the bench (12 to 18). Goals come mostly from forwards and midfielders, never from a keeper in
-// open play, so a league's scorers look like one.
+// Who did what in a match, read off who is on the field at that moment: the eleven the match's
+// line-up starts, less those taken off or sent off, plus the substitutes who came on from its
+// bench. Goals come mostly from forwards and midfielders, never from a keeper in open play, so a
+// league's scorers look like one.
 
 import { hash01 } from "../shared/random";
+import type { Selection } from "./match-lineups";
 import { positionOf } from "./squad";
 import type { SimEvent } from "./world";
 
@@ -17,12 +18,7 @@ const SENDING_OFF: Weights = { 1: 0, 2: 4, 3: 3, 4: 2 };
 const CORNER: Weights = { 1: 0, 2: 1, 3: 4, 4: 2 };
 /** Who a side's penalty taker is: its first forward on the field, else its first midfielder. */
 const TAKER_ORDER = [4, 3, 2];
-/** The bench players a side brings on (never its second keeper, 16). */
-const OUTFIELD_BENCH = [12, 13, 14, 15, 17, 18];
-const STARTERS = 11;
-
-const placeOf = (id: number) => id % 100;
-const groupOf = (id: number) => positionOf(placeOf(id)) ?? 3;
+const groupOf = (id: number) => positionOf(id % 100) ?? 3;
 
 /** One of `ids` drawn as `k` (0 to 1), each as likely as its position's weight. */
 function pick(ids: readonly number[], weights: Weights, k: number): number | undefined {
@@ -45,17 +41,18 @@ const taker = (field: readonly number[]) => {
 };
 
 /**
- * Each side's substitutions: three players from the bench, each coming on in the second half.
- * Who goes off is settled when the match is played through (`castEvents`).
+ * Each side's substitutions: up to three outfield players from its bench (never a keeper), each
+ * coming on in the second half. Who goes off is settled when the match is played through
+ * (`castEvents`).
  */
-export function substitutions(id: number, teams: readonly [number, number]): SimEvent[] {
+export function substitutions(id: number, sides: readonly [Selection, Selection]): SimEvent[] {
   const subs: SimEvent[] = [];
   for (const side of [0, 1] as const) {
-    const bench = [...OUTFIELD_BENCH];
-    for (let k = 0; k < 3; k++) {
-      const place = bench.splice(Math.floor(hash01(id, side, k, 10) * bench.length), 1)[0]!;
+    const bench = sides[side].bench.filter((p) => groupOf(p) !== 1);
+    for (let k = 0; k < 3 && bench.length > 0; k++) {
+      const playerId = bench.splice(Math.floor(hash01(id, side, k, 10) * bench.length), 1)[0]!;
       const minute = 55 + Math.floor(hash01(id, side, k, 9) * 34);
-      subs.push({ kind: "sub", side, minute, playerId: teams[side] * 100 + place });
+      subs.push({ kind: "sub", side, minute, playerId });
     }
   }
   return subs;
@@ -68,10 +65,8 @@ export function substitutions(id: number, teams: readonly [number, number]): Sim
  * corner takers, the penalty takers and who each substitute replaces. A goal's way in (`goal`)
  * is kept as drawn.
  */
-export function castEvents(id: number, teams: readonly [number, number], events: SimEvent[]) {
-  const field = teams.map((team) =>
-    Array.from({ length: STARTERS }, (_, k) => team * 100 + k + 1),
-  ) as [number[], number[]];
+export function castEvents(id: number, sides: readonly [Selection, Selection], events: SimEvent[]) {
+  const field = sides.map((s) => [...s.starters]) as [number[], number[]];
   const booked = new Set<number>();
   const leave = (side: 0 | 1, playerId: number) => {
     field[side] = field[side].filter((p) => p !== playerId);
@@ -120,7 +115,7 @@ export function castEvents(id: number, teams: readonly [number, number], events:
       case "sub": {
         // Like for like where the field allows, else any outfield starter still on; never the
         // keeper, and never a substitute taken off again.
-        const outfield = own.filter((p) => groupOf(p) !== 1 && placeOf(p) <= STARTERS);
+        const outfield = own.filter((p) => groupOf(p) !== 1 && sides[e.side].starters.includes(p));
         const alike = outfield.filter((p) => groupOf(p) === groupOf(e.playerId));
         const from = alike.length > 0 ? alike : outfield;
         const off = from[Math.floor(k(4) * from.length)];
@@ -136,15 +131,16 @@ export function castEvents(id: number, teams: readonly [number, number], events:
 
 /**
  * Who is on a side's field after the events of a match (sorted as the world keeps them) up to
- * and including minute `minute`: the shoot-out's kickers are drawn from them.
+ * and including minute `minute`, from the eleven it started: the shoot-out's kickers are drawn
+ * from them.
  */
 export function onFieldAfter(
-  teamId: number,
+  starters: readonly number[],
   side: 0 | 1,
   events: readonly SimEvent[],
   minute: number,
 ): number[] {
-  let field = Array.from({ length: STARTERS }, (_, k) => teamId * 100 + k + 1);
+  let field = [...starters];
   for (const e of events) {
     if (e.minute > minute || e.side !== side) continue;
     if (e.kind === "red" || e.kind === "secondYellow")

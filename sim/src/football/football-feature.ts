@@ -1,8 +1,9 @@
 import type { SimRequest, SimResponse } from "../routes";
 import { fixtureOn } from "../shared/fixtures";
 import { idPath12, idPath22 } from "../shared/id-path";
-import { languageOfCode } from "../shared/languages";
+import { ENGLISH, languageOfCode } from "../shared/languages";
 import { statusRanks } from "../shared/live-order";
+import { FOOTBALL_WORDS, wordIn } from "../shared/phrasebook";
 import { protoShell, shellRefusal } from "../shared/proto-shell";
 import { languageOf } from "../shared/reader-language";
 import {
@@ -30,6 +31,7 @@ import {
   showcaseHeader,
   showcaseMatchOdds,
 } from "./detail/detail-showcase";
+import { knownAbsentees } from "./known-absentees";
 import { tableRowOf } from "./league-table";
 import {
   airLive,
@@ -273,8 +275,14 @@ export const footballFeature: SimFeature = (context) => {
       guestTeam: world.team(match.guestTeamId).name,
       neutral: match.neutral,
       hasCornerData: match.hasCornerData,
+      hasLineup: match.hasLineup,
       state: world.state(match, at),
       odds: Object.fromEntries(COMPANIES.map((c) => [c, world.odds(match, c, at)])),
+      // Who each side misses, as the Analysis tab lists them now, by reason (in English).
+      absent: knownAbsentees(world, match, at).map(({ injured, suspended }) => ({
+        injured: injured.map((i) => wordIn(FOOTBALL_WORDS[i.reason], ENGLISH)),
+        suspended: suspended.map((b) => wordIn(FOOTBALL_WORDS[b.reason], ENGLISH)),
+      })),
       // The sides' rows of their league's table (none for a cup).
       table: world.league(match.leagueId)?.isCup
         ? undefined
@@ -304,8 +312,8 @@ export const footballFeature: SimFeature = (context) => {
         kind: kindOf(request),
         side: side(body(request).side),
         minute: currentMinute(match),
-        playerId:
-          (side(body(request).side) === 0 ? match.homeTeamId : match.guestTeamId) * 100 + 10,
+        // One of the side's eleven of the day, never a player it misses.
+        playerId: world.lineupOf(match)[side(body(request).side)].starters[9]!,
         at: now(),
       });
       return json(describe(match));

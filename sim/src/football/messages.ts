@@ -35,7 +35,9 @@ import { handicapLetter, resultLetters, totalLetter } from "../shared/line-resul
 import { encodeIn } from "../shared/message-encode";
 import { FOOTBALL_LINES, FOOTBALL_WORDS, type Words, wordIn } from "../shared/phrasebook";
 import { timestampFromMs } from "../shared/whole-seconds";
+import { knownAbsentees } from "./known-absentees";
 import { deductionOf, emptyRecord, partTable, pointsOf, type TablePart } from "./league-table";
+import type { BanKind, InjuryKind, SideLineup } from "./match-lineups";
 import { matchFigures, noFigures, recentFigures, type SideFigures } from "./match-statistics";
 import { playerNames } from "./names";
 import { positionOf, shirtOf } from "./squad";
@@ -69,6 +71,8 @@ const leagueName = (world: FootballWorld, leagueId: number, language: number) =>
   return league ? (zhLanguages.has(language) ? league.short.zh : league.short.en) : "";
 };
 const POSITIONS = ["GK", "DF", "MF", "FW"];
+/** The squad place whose player the absentees list without a shirt number (the wire's -1). */
+const UNNUMBERED_PLACE = 17;
 const f32 = (v: number) => Math.fround(v);
 
 /** Matches kicking off in [begin, end), with their leagues, countries and one company's odds. */
@@ -298,21 +302,9 @@ function eventOf(world: FootballWorld, e: SimEvent, score: [number, number], lan
   }
 }
 
-function lineupPlayers(teamId: number, from: number, to: number) {
-  const out: number[] = [];
-  for (let n = from; n <= to; n++) out.push(teamId * 100 + n);
-  return out;
-}
-
-/** A team's players `from` to `to` of its lineup, with their shirt numbers. */
-function numberedLineup(
-  world: FootballWorld,
-  teamId: number,
-  from: number,
-  to: number,
-  language: number,
-) {
-  return lineupPlayers(teamId, from, to).map((id) => ({
+/** A list of a line-up's players, with their shirt numbers. */
+function numberedLineup(world: FootballWorld, ids: readonly number[], language: number) {
+  return ids.map((id) => ({
     id,
     number: String(shirtOf(id)),
     name: world.playerName(id, language),
@@ -506,6 +498,7 @@ export function airLive(
       }),
     };
   };
+  const lineups = world.lineupOf(match);
   return encodeIn(language, MatchAirLiveSchema, {
     event: has("a")
       ? {
@@ -526,10 +519,10 @@ export function airLive(
     lineup:
       has("e") && match.hasLineup
         ? {
-            homePlayerList: numberedLineup(world, match.homeTeamId, 1, 11, language),
-            guestPlayerList: numberedLineup(world, match.guestTeamId, 1, 11, language),
-            homeBakPlayerList: numberedLineup(world, match.homeTeamId, 12, 18, language),
-            guestBakPlayerList: numberedLineup(world, match.guestTeamId, 12, 18, language),
+            homePlayerList: numberedLineup(world, lineups[0].starters, language),
+            guestPlayerList: numberedLineup(world, lineups[1].starters, language),
+            homeBakPlayerList: numberedLineup(world, lineups[0].bench, language),
+            guestBakPlayerList: numberedLineup(world, lineups[1].bench, language),
           }
         : undefined,
     jsq: has("h")
@@ -558,22 +551,23 @@ export function airLive(
 }
 
 export function perLineup(world: FootballWorld, match: SimMatch, language: number): Uint8Array {
-  const team = (teamId: number) => ({
-    teamId,
-    regularPlayers: lineupPlayers(teamId, 1, 11).map((playerId) => ({
-      playerId,
-      number: String(shirtOf(playerId)),
-      name: world.playerName(playerId, language),
-    })),
-    backupPlayers: lineupPlayers(teamId, 12, 18).map((playerId) => ({
-      playerId,
-      number: String(shirtOf(playerId)),
-      name: world.playerName(playerId, language),
-    })),
-  });
+  const [home, guest] = world.lineupOf(match);
+  const team = (teamId: number, lineup: SideLineup) => {
+    const players = (ids: readonly number[]) =>
+      ids.map((playerId) => ({
+        playerId,
+        number: String(shirtOf(playerId)),
+        name: world.playerName(playerId, language),
+      }));
+    return {
+      teamId,
+      regularPlayers: players(lineup.starters),
+      backupPlayers: players(lineup.bench),
+    };
+  };
   return encode(PerLineupSchema, {
-    homeLineup: team(match.homeTeamId),
-    awayLineup: team(match.guestTeamId),
+    homeLineup: team(match.homeTeamId, home),
+    awayLineup: team(match.guestTeamId, guest),
   });
 }
 
@@ -733,22 +727,23 @@ export function analysisPage(
     ["away", 2],
   ] as const;
   const firstHalves = [["half", 0]] as const;
-  // Who misses the match: every fifth match has nobody out, so the section is left out there.
-  const words = FOOTBALL_WORDS;
+  // Who misses the match, as far as is known now.
   const line = (say: (name: string) => Words, teamId: number) =>
     wordIn(say(name(world, teamId, language)), language);
-  const absent = (teamId: number, numbers: readonly number[], reasons: readonly Words[]) =>
-    match.id % 5 === 0
-      ? []
-      : numbers.map((number, i) => ({
-          id: teamId * 100 + number,
-          // Named in every language's entry, as the app reads the reader's one.
-          name: namesByCode(playerNames(teamId * 100 + number)),
-          position: { en: POSITIONS[(positionOf(number) ?? 1) - 1] as string },
-          // A player without a shirt number yet comes as a negative number.
-          number: number === 17 ? -1 : shirtOf(teamId * 100 + number),
-          reason: wordIn(reasons[i % reasons.length]!, language),
-        }));
+  const words = FOOTBALL_WORDS;
+  const absentee = (playerId: number, reason: InjuryKind | BanKind) => ({
+    id: playerId,
+    // Named in every language's entry, as the app reads the reader's one.
+    name: namesByCode(playerNames(playerId)),
+    position: { en: POSITIONS[(positionOf(playerId % 100) ?? 1) - 1] as string },
+    // A player without a shirt number yet comes as a negative number.
+    number: playerId % 100 === UNNUMBERED_PLACE ? -1 : shirtOf(playerId),
+    reason: wordIn(words[reason], language),
+  });
+  const absent = knownAbsentees(world, match, now);
+  const injured = (side: 0 | 1) => absent[side].injured.map((i) => absentee(i.playerId, i.reason));
+  const suspended = (side: 0 | 1) =>
+    absent[side].suspended.map((b) => absentee(b.playerId, b.reason));
   return encodeIn(language, AnalysisPageSchema, {
     scheduleId: match.id,
     // A cup has no league table.
@@ -793,10 +788,10 @@ export function analysisPage(
       },
     },
     injury: {
-      homeInjury: absent(match.homeTeamId, [9, 4], [words.knee, words.hamstring]),
-      awayInjury: absent(match.guestTeamId, match.id % 2 === 0 ? [11] : [3, 17], [words.ankle]),
-      homeStop: match.id % 3 === 0 ? [] : absent(match.homeTeamId, [6], [words.redCard]),
-      awayStop: absent(match.guestTeamId, [8], [words.fiveYellows]),
+      homeInjury: injured(0),
+      awayInjury: injured(1),
+      homeStop: suspended(0),
+      awayStop: suspended(1),
     },
     preInformation: {
       homeInfo: { informations: [line(FOOTBALL_LINES.unbeatenAtHome, match.homeTeamId)] },

@@ -7,11 +7,13 @@ import {
   DatabaseFootballShooterListSchema,
 } from "sports_database_football_api/proto";
 import {
+  AnalysisPageSchema,
   FootballMatchOddsDetail_OddsDetailItem_EnumDetailType,
   FootballMatchOddsDetailSchema,
   FootballMatchOddsSchema,
   MatchAirLiveSchema,
   MatchTechStat_Kind,
+  PerLineupSchema,
   ZqOddsRecords_OddsType,
   ZqOddsRecords_StateKind,
 } from "sports_match_football_api/proto";
@@ -48,6 +50,7 @@ import { WALK_LIMIT } from "../shared/world-consistency";
 import { COACH_POSITION, FOOTBALL_TEAM, footballTeamLineup } from "../team/football-team";
 import { footballWorldOf } from "./football-feature";
 import { leagueTable, pointsOf } from "./league-table";
+import { analysisPage, perLineup } from "./messages";
 import { resultChances } from "./prices";
 import {
   COMPANIES,
@@ -331,7 +334,8 @@ describe("the football world's figures", () => {
     for (const m of world.matches.slice(0, 400)) {
       const subs = m.events.filter((e) => e.kind === "sub");
       expect(new Set(subs.map((e) => e.offPlayerId)).size).toBe(subs.length);
-      for (const e of subs) expect((e.offPlayerId ?? 0) % 100).toBeLessThanOrEqual(11);
+      const [home, guest] = world.lineupOf(m);
+      for (const e of subs) expect((e.side === 0 ? home : guest).starters).toContain(e.offPlayerId);
     }
   });
 });
@@ -341,39 +345,44 @@ const FORMAT =
 const ON_FIELD =
   "every event by a player on the field: goals from outfield players, substitutes from the bench for a starter";
 const BENCH = "a substitute's page counts the matches he came on in";
+const ABSENT =
+  "absentees are of the squad and out of the line-up and the events, a ban for his own cards of the match before, an injury through the club's matches";
 const WINNERS = "a tie's winner goes on to the next round";
 
 /**
- * What a match's events give to players who were not on the field: the eleven start, a
- * substitute comes on once from the bench for a starter still on, and nobody acts after he went
+ * What a match's events give to players who were not on the field: the line-up's eleven start, a
+ * substitute comes on once from its bench for a starter still on, and nobody acts after he went
  * off; a keeper (places 1 and 16) scores no goal in open play.
  */
-function offTheField(m: {
-  homeTeamId: number;
-  guestTeamId: number;
-  events: readonly {
-    kind: string;
-    side: 0 | 1;
-    playerId: number;
-    assistId?: number;
-    offPlayerId?: number;
-    goal?: string;
-  }[];
-}): string[] {
+function offTheField(
+  m: {
+    homeTeamId: number;
+    guestTeamId: number;
+    events: readonly {
+      kind: string;
+      side: 0 | 1;
+      playerId: number;
+      assistId?: number;
+      offPlayerId?: number;
+      goal?: string;
+    }[];
+  },
+  lineups: readonly { starters: readonly number[]; bench: readonly number[] }[],
+): string[] {
   const faults: string[] = [];
-  const teams = [m.homeTeamId, m.guestTeamId];
-  const field = teams.map(
-    (team) => new Set(Array.from({ length: 11 }, (_, k) => team * 100 + k + 1)),
-  );
+  const field = lineups.map((l) => new Set(l.starters));
+  const starters = lineups.map((l) => new Set(l.starters));
+  const bench = lineups.map((l) => new Set(l.bench));
   const cameOn = new Set<number>();
   for (const e of m.events) {
     const own = field[e.side]!;
     const actor = e.kind === "goal" && e.goal === "own" ? field[1 - e.side]! : own;
     if (e.kind === "sub") {
       const off = e.offPlayerId ?? 0;
-      if (e.playerId % 100 <= 11 || cameOn.has(e.playerId) || own.has(e.playerId))
-        faults.push(`${e.playerId} comes on twice or from the eleven`);
-      if (!own.has(off) || off % 100 > 11) faults.push(`${off} goes off but is not a starter on`);
+      if (!bench[e.side]!.has(e.playerId) || cameOn.has(e.playerId) || own.has(e.playerId))
+        faults.push(`${e.playerId} comes on twice or not from the bench`);
+      if (!own.has(off) || !starters[e.side]!.has(off))
+        faults.push(`${off} goes off but is not a starter on`);
       own.delete(off);
       own.add(e.playerId);
       cameOn.add(e.playerId);
@@ -582,6 +591,112 @@ function databaseRules(
 }
 
 /**
+ * The Analysis tab's absentees of the schedule's matches at `at`, against the line-ups, the
+ * events and the clubs' earlier matches: nobody out plays, a suspended player was sent off or
+ * booked for the fifth time in his club's match before (over by `at`), and a player out injured
+ * in two of his club's matches is out of every one between them.
+ */
+function absenteeRules(w: FootballWorld, at: number, note: (rule: string, fault: string) => void) {
+  const injuredIn = new Map<
+    number,
+    { kickoff: number; out: Set<number>; fielded: Set<number> }[]
+  >();
+  let listed = 0;
+  let bans = 0;
+  for (const m of w.matches) {
+    const page = fromBinary(AnalysisPageSchema, analysisPage(w, m, 4, at));
+    const lineup = fromBinary(PerLineupSchema, perLineup(w, m, 4));
+    const sides = [
+      [m.homeTeamId, page.injury?.homeInjury ?? [], page.injury?.homeStop ?? [], lineup.homeLineup],
+      [
+        m.guestTeamId,
+        page.injury?.awayInjury ?? [],
+        page.injury?.awayStop ?? [],
+        lineup.awayLineup,
+      ],
+    ] as const;
+    for (const [side, [teamId, injured, suspended, own]] of sides.entries()) {
+      const fielded = new Set(
+        [...(own?.regularPlayers ?? []), ...(own?.backupPlayers ?? [])].map((p) => p.playerId),
+      );
+      if ((own?.regularPlayers.length ?? 0) !== 11)
+        note(ABSENT, `${m.id}: ${own?.regularPlayers.length} starters`);
+      const acted = new Set(
+        m.events
+          .filter((e) => e.side === side || (e.kind === "goal" && e.goal === "own"))
+          .flatMap((e) => [e.playerId, e.assistId, e.offPlayerId]),
+      );
+      for (const p of [...injured, ...suspended]) {
+        listed++;
+        if (Math.floor(p.id / 100) !== teamId || p.id % 100 < 1 || p.id % 100 > 18)
+          note(ABSENT, `${m.id}: ${p.id} is not of team ${teamId}'s squad`);
+        if (fielded.has(p.id)) note(ABSENT, `${m.id}: ${p.id} (${p.reason}) in the line-up`);
+        if (acted.has(p.id)) note(ABSENT, `${m.id}: ${p.id} (${p.reason}) in the events`);
+      }
+      // The club's match before, over by now, holds what each ban is for.
+      const before = w
+        .seasonOf(w.team(teamId).leagueId)
+        .flat()
+        .filter(
+          (x) =>
+            (x.homeTeamId === teamId || x.guestTeamId === teamId) &&
+            x.kickoff < m.kickoff &&
+            x.fixedStatus === undefined,
+        )
+        .sort((a, b) => a.kickoff - b.kickoff);
+      const last = before.at(-1);
+      for (const p of suspended) {
+        bans++;
+        if (!last || w.state(last, at).status !== Status.end) {
+          note(ABSENT, `${m.id}: ${p.id} banned for a match not over`);
+          continue;
+        }
+        const ownSide = last.homeTeamId === teamId ? 0 : 1;
+        const cards = (x: typeof last, kinds: string[]) =>
+          x.events.filter(
+            (e) => e.side === ownSide && e.playerId === p.id && kinds.includes(e.kind),
+          ).length;
+        const yellows = before.reduce(
+          (n, x) =>
+            n +
+            x.events.filter(
+              (e) =>
+                e.side === (x.homeTeamId === teamId ? 0 : 1) &&
+                e.playerId === p.id &&
+                e.kind === "yellow",
+            ).length,
+          0,
+        );
+        const sentOff = cards(last, ["red", "secondYellow"]) > 0;
+        const fifth =
+          yellows >= 5 && yellows - cards(last, ["yellow"]) < 5 * Math.floor(yellows / 5);
+        if (p.reason === "Red card" ? !sentOff : p.reason !== "Five yellow cards" || !fifth)
+          note(ABSENT, `${m.id}: ${p.id} "${p.reason}" after ${last.id} (${yellows} bookings)`);
+      }
+      const seen = injuredIn.get(teamId) ?? [];
+      seen.push({ kickoff: m.kickoff, out: new Set(injured.map((p) => p.id)), fielded });
+      injuredIn.set(teamId, seen);
+    }
+  }
+  for (const [teamId, seen] of injuredIn) {
+    seen.sort((a, b) => a.kickoff - b.kickoff);
+    seen.forEach((first, i) => {
+      for (const id of first.out)
+        for (let k = seen.length - 1; k > i + 1; k--) {
+          if (!seen[k]!.out.has(id)) continue;
+          for (const between of seen.slice(i + 1, k))
+            if (between.fielded.has(id) || !between.out.has(id))
+              note(ABSENT, `team ${teamId}: ${id} injured either side of a match he is fit for`);
+          break;
+        }
+    });
+  }
+  // A world of a thousand matches has players out, and bans among them.
+  if (listed < w.matches.length / 4 || bans === 0)
+    note(ABSENT, `${listed} absentees and ${bans} bans at ${at}`);
+}
+
+/**
  * The walk of a seed's world: the clock stepped through a week from the start, every match of
  * the schedule and of the leagues' seasons read in process, each rule's faults counted.
  */
@@ -609,6 +724,7 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
     [WINNERS]: [],
     [ON_FIELD]: [],
     [BENCH]: [],
+    [ABSENT]: [],
     "a team's conference the same in every table": [],
     "scorers of the league's teams, with their goals on their pages": [],
     "cup tables as the cup's results": [],
@@ -678,7 +794,9 @@ async function walk(seed: number): Promise<Record<string, string[]>> {
           `${m.id} at ${new Date(m.kickoff).toISOString()}`,
         );
     for (const m of [...w.matches, ...w.leagues.flatMap((l) => w.seasonOf(l.id).flat())])
-      for (const fault of offTheField(m)) note(ON_FIELD, `${m.id}: ${fault}`);
+      for (const fault of offTheField(m, w.lineupOf(m))) note(ON_FIELD, `${m.id}: ${fault}`);
+    absenteeRules(w, START, note);
+    absenteeRules(w, START + 7 * DAY, note);
     for (const m of w.matches)
       for (const e of m.events) {
         const ids = [e.playerId, e.assistId, e.offPlayerId].filter((id) => id !== undefined);

@@ -15,6 +15,7 @@ import {
 } from "./knockout";
 import { kickoffIn, type LeaguePlan, leaguePlan, pastPlan, roundStart } from "./league-calendar";
 import { leagueTable, rankedBy } from "./league-table";
+import { MatchLineups, type SideLineup } from "./match-lineups";
 import {
   countryName,
   isCupTier,
@@ -237,6 +238,14 @@ export class FootballWorld {
   private readonly meetings = new Map<string, SimMatch[]>();
   private readonly meetingSeed: number;
   private readonly ranks = new Map<number, number>();
+  /** The matches whose events have their players, and each club's season in kick-off order. */
+  private readonly cast = new Set<number>();
+  private readonly clubSeasons = new Map<number, SimMatch[]>();
+  private built = false;
+  private readonly lineups = new MatchLineups({
+    seasonOf: (teamId) => this.clubSeason(teamId),
+    castOf: (match) => this.castOf(match),
+  });
   private readonly plans = new Map<number, LeaguePlan>();
   /** Each league's season, round by round; a place is empty until its round is made. */
   private readonly scheduled = new Map<number, (SimMatch | undefined)[][]>();
@@ -339,6 +348,45 @@ export class FootballWorld {
       }
     }
     this.planRounds(random);
+    // Every match made so far is played through in kick-off order, once the seasons whose cards
+    // its line-ups read are all made; those made later are played through as they are made.
+    this.built = true;
+    const made = [...this.byId.values()].sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+    for (const m of made) this.castOf(m);
+  }
+
+  /** The two sides' line-ups of a match: starters, bench, and who is out and why. */
+  lineupOf(match: SimMatch): [SideLineup, SideLineup] {
+    return this.lineups.of(match);
+  }
+
+  /** A club's matches of its league's season, in kick-off order. */
+  private clubSeason(teamId: number): SimMatch[] {
+    let found = this.clubSeasons.get(teamId);
+    if (!found) {
+      const own = (m: SimMatch | undefined) =>
+        m !== undefined && (m.homeTeamId === teamId || m.guestTeamId === teamId);
+      found = (this.seasonOf(this.team(teamId).leagueId).flat().filter(own) as SimMatch[]).sort(
+        (a, b) => a.kickoff - b.kickoff || a.id - b.id,
+      );
+      this.clubSeasons.set(teamId, found);
+    }
+    return found;
+  }
+
+  /**
+   * A match's events with their players: the match is played through (`castEvents`) on its
+   * line-ups, with each side's substitutions from its bench, the first time it is asked for.
+   */
+  private castOf(match: SimMatch): SimEvent[] {
+    if (this.cast.has(match.id)) return match.events;
+    this.cast.add(match.id);
+    const sides = this.lineups.of(match);
+    match.events.push(...substitutions(match.id, sides));
+    // In minute order, a substitution after what else happened in its minute.
+    match.events.sort((a, b) => a.minute - b.minute);
+    castEvents(match.id, sides, match.events);
+    return match.events;
   }
 
   /**
@@ -643,6 +691,10 @@ export class FootballWorld {
     }
     if (!archived) this.matches.push(match);
     this.byId.set(id, match);
+    if (this.built) {
+      if (!archived) this.clubSeasons.clear();
+      this.castOf(match);
+    }
     return match;
   }
 
@@ -669,9 +721,8 @@ export class FootballWorld {
 
   /**
    * Details of a match's events, drawn from its id so that the world's other draws stay as they
-   * are: how goals went in (a penalty, an own goal, open play), a missed penalty and each side's
-   * substitutions; then the match is played through in order, each event going to a player on
-   * the field at its minute (`castEvents`).
+   * are: how goals went in (a penalty, an own goal, open play) and a missed penalty, in minute
+   * order; the players come when the match is played through on its line-ups (`castOf`).
    */
   private detailEvents(id: number, homeTeamId: number, guestTeamId: number, events: SimEvent[]) {
     for (let i = 0; i < events.length; i++) {
@@ -687,11 +738,7 @@ export class FootballWorld {
       const team = side === 0 ? homeTeamId : guestTeamId;
       events.push({ kind: "penaltyMiss", side, minute, playerId: team * 100 + 10 });
     }
-    const teams = [homeTeamId, guestTeamId] as const;
-    events.push(...substitutions(id, teams));
-    // In minute order, a substitution after what else happened in its minute.
     events.sort((a, b) => a.minute - b.minute);
-    castEvents(id, teams, events);
   }
 
   /**

@@ -11,6 +11,7 @@ import { simplifiedOnlyCharactersIn } from "../../../scripts/simplified-only-cha
 import { cricketSchedules, cricketSeasons } from "../cricket/database-messages";
 import { alivePage, analysisPage as cricketAnalysis, scheduleList } from "../cricket/messages";
 import { CricketWorld } from "../cricket/world";
+import { knownAbsentees } from "../football/known-absentees";
 import { analysisPage as footballAnalysis } from "../football/messages";
 import { FootballWorld } from "../football/world";
 import { scheduleHeader } from "../tennis/messages";
@@ -43,8 +44,13 @@ describe("the words of the stand-in's replies", () => {
   it.each(EXPECTED)(
     "language %i: football's analysis, tennis's surface and cricket's statistics",
     (language, knee, hard, wins) => {
+      // A match to come with a player out with a knee injury already known.
       const match = football.matches.find(
-        (m) => m.id % 5 !== 0 && m.id % 3 !== 0 && m.kickoff > NOW,
+        (m) =>
+          m.kickoff > NOW &&
+          knownAbsentees(football, m, NOW).some((side) =>
+            side.injured.some((i) => i.reason === "knee"),
+          ),
       )!;
       const analysis = fromBinary(
         AnalysisPageSchema,

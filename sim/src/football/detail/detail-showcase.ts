@@ -103,7 +103,7 @@ export function showcaseAirLive(
         }
       // The kickers are the players on the field when extra time ended, forwards first.
       const kickers = ([0, 1] as const).map((side) =>
-        onFieldAfter(side === 0 ? match.homeTeamId : match.guestTeamId, side, match.events, 120)
+        onFieldAfter(world.lineupOf(match)[side].starters, side, match.events, 120)
           .filter((id) => id % 100 !== 1)
           .sort((a, b) => (positionOf(b % 100) ?? 0) - (positionOf(a % 100) ?? 0) || a - b),
       );
