@@ -118,14 +118,8 @@ test.describe("last season's database pages in traditional Chinese", () => {
     await expect.poll(() => shooters.innerText()).not.toBe(thisSeason);
     await shot(page, "zh-hk-last-season-own-cup-scorers");
   });
-});
 
-test.describe("last season's basketball database pages in traditional Chinese", () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem("kv:LanguageMode", "1"));
-  });
-
-  test("a league's fixtures of last season are its games, played out within it", async ({
+  test("a basketball league's fixtures of last season are its games, played out within it", async ({
     page,
   }) => {
     const season = lastSeason();
