@@ -275,6 +275,7 @@ export class BasketballWorld {
       oddsShifts: [],
     };
   }
+
   team(id: number): BasketballTeam {
     return this.teams[id - 1]!;
   }
