@@ -118,4 +118,35 @@ test.describe("last season's database pages in traditional Chinese", () => {
     await expect.poll(() => shooters.innerText()).not.toBe(thisSeason);
     await shot(page, "zh-hk-last-season-own-cup-scorers");
   });
+
+  test("a basketball league's fixtures of last season are its games, played out within it", async ({
+    page,
+  }) => {
+    const season = lastSeason();
+    await openRoute(page, "BasketballLeagueOrCupMain", { leagueOrCupID: 1 });
+    await pickSeason(page, season.name);
+    await page.getByRole("tab", { name: "賽程" }).click();
+    // The season's last month first, every day of it within the season, every game a result.
+    const rows = page.locator("[data-fixture]:visible");
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    const days = await page.getByTestId("schedule-rounds").locator("section > div").allInnerTexts();
+    expect(days.length).toBeGreaterThan(0);
+    for (const day of days) {
+      const [d, m, y] = day.split(" ")[0]!.split("/").map(Number);
+      const date = Date.UTC(y!, m! - 1, d);
+      expect(date).toBeGreaterThan(season.from.getTime());
+      expect(date).toBeLessThan(season.to.getTime());
+    }
+    const scores = await rows.locator("[data-centre]").allInnerTexts();
+    expect(scores.length).toBe(await rows.count());
+    for (const score of scores) expect(score).toMatch(/^\d+:\d+$/);
+    await shot(page, "zh-hk-last-season-basketball-fixtures");
+    // A game of last season opens on its own page, with the result the list gave it.
+    const [home, guest] = scores[0]!.split(":");
+    await rows.first().click();
+    const detail = page.locator("[data-route='BasketballMatchDetail']");
+    await expect(detail).toBeVisible({ timeout: 20_000 });
+    await expect(detail).toContainText(`${home} : ${guest}`);
+    await shot(page, "zh-hk-last-season-basketball-game");
+  });
 });

@@ -8,7 +8,8 @@ import { bytesReply, jsonReply, notFound, textReply } from "../shared/responses"
 import { intParam as int, langQuery as language } from "../shared/sport-feature";
 import { fieldsFor } from "../shared/traditional-text";
 import type { SimFeature } from "../sim-context";
-import { archiveMatchId, emptyScheduleFeed, feedTime, scheduleFeed } from "./database-feeds";
+import { cupStagesOf } from "./cup-stages";
+import { emptyScheduleFeed, seasonScheduleFeed } from "./database-feeds";
 import {
   cupInfo,
   emptyStandings,
@@ -44,9 +45,7 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
   const now = () => context.clock.now();
   const db = new BasketballDatabaseWorld(world, now);
   const { routes } = context;
-  const seasonOk = (season: string | null) => season !== null && db.seasons().includes(season);
-  // The world plays the season under way alone: a season gone by holds no fixture of it.
-  const pastSeason = (season: string | null) => seasonOk(season) && season !== db.seasons()[0];
+  const seasonOk = (season: string | null) => db.seasonBack(season) !== undefined;
   const noSeasons = (request: SimRequest, l: DatabaseLeague) =>
     l.id === NO_SEASONS_LEAGUE && fixtureOn(context, request, NO_SEASONS_FIXTURE);
   // That league's pages ask for its tables of the season "": they answer empty, not refused.
@@ -97,20 +96,9 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
     const group = int(q.get("groupID"));
     if (l?.kind !== 2 || group === undefined || !seasonOk(q.get("season")))
       return refused("bad parameters");
-    const base = now();
-    return bytesReply(
-      protoShell(
-        cupInfo(
-          db,
-          l,
-          group,
-          q.get("season")!,
-          !pastSeason(q.get("season")),
-          (k) => feedTime(base + (k - 1) * 86_400_000),
-          (k) => archiveMatchId(l.id, 900 + group * 10 + k),
-        ),
-      ),
-    );
+    const back = db.seasonBack(q.get("season"))!;
+    const stages = (knockout: boolean) => cupStagesOf(db, l, back, group, knockout, now());
+    return bytesReply(protoShell(cupInfo(db, l, group, q.get("season")!, stages)));
   });
 
   routes.get("legacy", "phone/LqSaiCheng2.aspx", (request) => {
@@ -122,10 +110,11 @@ export const basketballDatabaseFeature: SimFeature = (context) => {
       month: q.get("m") ?? undefined,
       pid: int(q.get("pid")),
     };
-    if (lang !== undefined && l && (seasonless(request, l) || pastSeason(q.get("season"))))
+    if (lang !== undefined && l && seasonless(request, l))
       return textReply(emptyScheduleFeed(asked));
-    if (lang === undefined || !l || !seasonOk(q.get("season"))) return notFound;
-    return textReply(fieldsFor(lang, scheduleFeed(db, l, lang, now(), asked)));
+    if (lang === undefined || !l) return notFound;
+    const feed = seasonScheduleFeed(db, l, lang, q.get("season"), now(), asked);
+    return feed === undefined ? notFound : textReply(fieldsFor(lang, feed));
   });
 
   routes.get("legacy", "phone/LqPlayerTechnic.aspx", (request) => {

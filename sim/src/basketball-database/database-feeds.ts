@@ -1,6 +1,6 @@
 // The basketball database's schedule feeds, written from their record layouts: sections "$$",
 // records "!", fields "^"; playoff series "|".
-import type { BasketballWorld } from "../basketball/world";
+import type { BasketballMatch, BasketballWorld } from "../basketball/world";
 import { seasonStartYear } from "../shared/seasons";
 import {
   type BasketballDatabaseWorld,
@@ -30,6 +30,20 @@ const match = (
   gs: number,
   id: number,
 ) => [feedTime(time), state, home, guest, hs, gs, id].join("^");
+
+/** A game of the world as a schedule row at `now`. */
+function gameRow(world: BasketballWorld, m: BasketballMatch, now: number) {
+  const state = world.state(m, now);
+  return {
+    time: m.kickoff,
+    state: state.status,
+    home: m.homeTeamId,
+    guest: m.guestTeamId,
+    hs: state.homeScore ?? 0,
+    gs: state.guestScore ?? 0,
+    id: m.id,
+  };
+}
 
 export interface ScheduleQuery {
   kind?: number;
@@ -149,18 +163,7 @@ export function scheduleFeed(
       };
     }),
   );
-  const live = own.map((m) => {
-    const state = world.state(m, now);
-    return {
-      time: m.kickoff,
-      state: state.status,
-      home: m.homeTeamId,
-      guest: m.guestTeamId,
-      hs: state.homeScore ?? 0,
-      gs: state.guestScore ?? 0,
-      id: m.id,
-    };
-  });
+  const live = own.map((m) => gameRow(world, m, now));
   const rows = [...past, ...live]
     .filter((r) => monthOf(r.time) === month)
     .sort((a, b) => a.time - b.time)
@@ -168,4 +171,58 @@ export function scheduleFeed(
   return [periods, months.map((m) => `${m}^${m === month ? 1 : 0}`).join("!"), rows.join("!")].join(
     "$$",
   );
+}
+
+/**
+ * The fixtures of a season gone by, `back` seasons before the one under way: its regular season
+ * month by month, the last month shown unless another is asked. Its play-offs and preseason
+ * answer as a season without them.
+ */
+export function pastScheduleFeed(
+  db: BasketballDatabaseWorld,
+  l: DatabaseLeague,
+  language: number,
+  now: number,
+  back: number,
+  q: ScheduleQuery,
+): string {
+  if ((q.kind ?? 1) !== 1) return emptyScheduleFeed(q);
+  const games = db.pastGames(l, back);
+  const months = [...new Set(games.map((m) => monthOf(m.kickoff)))];
+  const month = months.includes(q.month ?? "") ? q.month! : months.at(-1);
+  const rows = games
+    .filter((m) => monthOf(m.kickoff) === month)
+    .map((m) => gameRow(db.world, m, now))
+    .map((r) =>
+      match(
+        r.time,
+        r.state,
+        db.teamName(r.home, language),
+        db.teamName(r.guest, language),
+        r.hs,
+        r.gs,
+        r.id,
+      ),
+    );
+  return [
+    periodsOf(1),
+    months.map((m) => `${m}^${m === month ? 1 : 0}`).join("!"),
+    rows.join("!"),
+  ].join("$$");
+}
+
+/** The fixtures of a listed season as asked; none for a season not listed. */
+export function seasonScheduleFeed(
+  db: BasketballDatabaseWorld,
+  l: DatabaseLeague,
+  language: number,
+  season: string | null,
+  now: number,
+  q: ScheduleQuery,
+): string | undefined {
+  const back = db.seasonBack(season);
+  if (back === undefined) return undefined;
+  return back > 0
+    ? pastScheduleFeed(db, l, language, now, back, q)
+    : scheduleFeed(db, l, language, now, q);
 }

@@ -19,6 +19,7 @@ import { encode } from "../football/messages";
 import { CANTONESE, CROWN, ENGLISH, MANDARIN, nameIn, THAI, VIETNAMESE } from "../shared/languages";
 import { encodeIn } from "../shared/message-encode";
 import { timestampFromMs } from "../shared/whole-seconds";
+import type { CupStage } from "./cup-stages";
 import {
   type BasketballDatabaseWorld,
   CONFERENCES,
@@ -109,13 +110,17 @@ const seasonShift = (db: BasketballDatabaseWorld, season: string) =>
 export const emptyStandings = (l: DatabaseLeague) =>
   encode(BasketballLeagueStandingInfoSchema, { leagueID: l.id });
 /**
- * A league's table of a season: the world's leagues this season as their games have left it; an
- * earlier season, and the competitions only the database holds, as they ended.
+ * A league's table of a season as its games have left it: the season under way of the world's
+ * leagues, every season gone by played out; the season under way of a competition only the
+ * database holds as it stands.
  */
 export function tableOf(db: BasketballDatabaseWorld, l: DatabaseLeague, shift: number) {
-  const played = db.world.leagues.some((w) => w.id === l.id);
-  if (shift === 0 && played) return playedTable(db.world.tables.table(l.id, l.teamIds, db.now()));
-  return leagueTable(l.id, l.teamIds, CONFERENCES[l.id] ?? [9], shift > 0);
+  const { tables } = db.world;
+  if (shift > 0)
+    return playedTable(tables.table(l.id, l.teamIds, db.now(), db.pastGames(l, shift)));
+  if (db.world.leagues.some((w) => w.id === l.id))
+    return playedTable(tables.table(l.id, l.teamIds, db.now()));
+  return leagueTable(l.id, l.teamIds, CONFERENCES[l.id] ?? [9]);
 }
 
 /** `namelessTeam`: the name map leaves one team of league 2 out, as a test fixture. */
@@ -140,31 +145,16 @@ export function standings(
   });
 }
 
-/** `played`: the season asked holds the cup's games; another holds no group and no game. */
+/** The cup's page of a season: the series asked (its group stage or knockout) and its `stages`. */
 export function cupInfo(
   db: BasketballDatabaseWorld,
   l: DatabaseLeague,
   groupID: number,
   season: string,
-  played: boolean,
-  matchTime: (k: number) => string,
-  matchIdOf: (k: number) => number,
+  stages: (knockout: boolean) => CupStage[],
 ) {
   const series = CUP_SERIES.findIndex((s) => s.id === groupID);
   const selected = Math.max(series, 0);
-  const knockout = CUP_SERIES[selected]!.id !== 0;
-  const teams = l.teamIds;
-  const groups = !played
-    ? []
-    : knockout
-      ? [{ name: "", ids: teams.slice(0, 4) }]
-      : [
-          { name: "Group A", ids: teams.slice(0, 4) },
-          { name: "Group B", ids: teams.slice(4, 8) },
-          // A named group without teams or matches: shown nowhere.
-          { name: "Group C", ids: [] as number[] },
-        ];
-  let k = 0;
   return encode(BasketballCupInfoSchema, {
     pointSeason: { selectedIndex: seasonShift(db, season), season: db.seasons() },
     pointGroup: {
@@ -177,41 +167,8 @@ export function cupInfo(
       })),
     },
     leagueID: l.id,
-    language: teamNames(db, teams, false),
-    pointHash: groups.map((g) => ({
-      pointGroupName: g.name,
-      pointDetail: knockout
-        ? []
-        : g.ids.map((teamID, r) => ({
-            teamID,
-            rank: r + 1,
-            total: 3,
-            win: 3 - r,
-            loss: r,
-            winScale: (3 - r) / 3,
-            avgGet: 98 - r * 2.5,
-            avgLoss: 90 + r,
-            streak: r === 0 ? 3 : -r,
-            isQualified: r < 2,
-          })),
-      scheduleDetail: g.ids.flatMap((home, i) =>
-        i % 2 === 1
-          ? []
-          : [
-              {
-                scheduleID: matchIdOf(k),
-                matchState: k === 0 ? -1 : 0,
-                homeScore: k === 0 ? 88 : 0,
-                awayScore: k === 0 ? 91 : 0,
-                homeHalfScore: k === 0 ? 40 : 0,
-                awayHalfScore: k === 0 ? 47 : 0,
-                matchTime: matchTime(k++),
-                homeTeamID: home,
-                awayTeamID: g.ids[i + 1]!,
-              },
-            ],
-      ),
-    })),
+    language: teamNames(db, l.teamIds, false),
+    pointHash: stages(CUP_SERIES[selected]!.id !== 0),
   });
 }
 

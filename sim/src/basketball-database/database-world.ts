@@ -1,8 +1,9 @@
 // The basketball league database of the stand-in, on the basketball world's leagues and teams.
 
-import type { BasketballWorld } from "../basketball/world";
+import type { BasketballMatch, BasketballWorld } from "../basketball/world";
 import { isChinese } from "../shared/languages";
 import { crossYearSeasons } from "../shared/seasons";
+import { type CupSeason, pastCupSeason } from "./cup-stages";
 
 /** Leagues whose pages carry team and player statistics. */
 export const STATISTICS_LEAGUES = [1, 2, 5] as const;
@@ -91,6 +92,26 @@ export class BasketballDatabaseWorld {
   /** The seasons the database serves, newest (the one under way) first. */
   seasons(): string[] {
     return crossYearSeasons(this.now(), 2);
+  }
+
+  /** How many seasons before the one under way a listed season is; none for one not listed. */
+  seasonBack(season: string | null): number | undefined {
+    const back = this.seasons().indexOf(season ?? "");
+    return back < 0 ? undefined : back;
+  }
+
+  /** A cup's season `back` seasons before the one under way, played out. */
+  pastCup(cup: DatabaseLeague, back: number): CupSeason {
+    return pastCupSeason(this.world, cup, back);
+  }
+
+  /** Every game of a competition's season gone by, in date order: its regular season, or the cup. */
+  pastGames(l: DatabaseLeague, back: number): BasketballMatch[] {
+    if (l.kind === 1) return this.world.pastSeason(l.id, back, l.teamIds);
+    const cup = this.pastCup(l, back);
+    return [...cup.groups.flatMap((g) => g.games), ...cup.knockout].sort(
+      (a, b) => a.kickoff - b.kickoff || a.id - b.id,
+    );
   }
 
   league(id: number): DatabaseLeague | undefined {

@@ -4,7 +4,7 @@
 
 import { boxScore, gameMinutes, LINE_PLAYERS, type PlayerLine } from "../basketball/box-score";
 import { gameRoster } from "../basketball/game-roster";
-import type { BasketballWorld } from "../basketball/world";
+import type { BasketballMatch, BasketballWorld } from "../basketball/world";
 
 /** A player's or a team's sums over the games it played. */
 export interface SeasonLine extends PlayerLine {
@@ -81,14 +81,17 @@ const tens = (l: PlayerLine) =>
 
 const cache = new WeakMap<BasketballWorld, Map<string, LeagueSeason>>();
 
-/** The season of a league's teams (`teamIds`) and their players, from the games finished by `at`. */
+/**
+ * The season of a league's teams (`teamIds`) and their players, from the games finished by `at`,
+ * or from `games` (a season gone by).
+ */
 export function leagueSeason(
   world: BasketballWorld,
   leagueId: number,
   teamIds: readonly number[],
   at: number,
+  games: readonly BasketballMatch[] = world.tables.finished(leagueId, at),
 ): LeagueSeason {
-  const games = world.tables.finished(leagueId, at);
   const key = `${leagueId}:${teamIds.join(",")}:${games.length}:${games.at(-1)?.id ?? 0}`;
   const byWorld = cache.get(world) ?? new Map<string, LeagueSeason>();
   cache.set(world, byWorld);

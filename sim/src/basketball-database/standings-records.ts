@@ -17,25 +17,22 @@ export interface StandingRecord {
   streak: number;
 }
 
-/** Games a team has played by the end of December, and in a whole season. */
+/** Games a team has played by the end of December. */
 const PLAYED_NOW = 30;
-const PLAYED_SEASON = 82;
 
 /**
- * The records of a conference of `size` teams, best first: `conference` and `league` pick them, so
- * two conferences do not share one; `past` is a finished season.
+ * The records of a conference of `size` teams mid-season, best first: `conference` and `league`
+ * pick them, so two conferences do not share one.
  */
 export function conferenceRecords(
   league: number,
   conference: number,
   size: number,
-  past: boolean,
 ): StandingRecord[] {
-  const base = past ? PLAYED_SEASON : PLAYED_NOW;
   const raw = Array.from({ length: size }, (_, k) => {
     // Teams a game apart in the games played, as schedules leave them mid-season.
-    const played = past ? base : base - Math.floor(hash01(league, conference, k, 3) * 3);
-    const win = Math.round((0.2 + 0.65 * hash01(league, conference, k, past ? 2 : 1)) * played);
+    const played = PLAYED_NOW - Math.floor(hash01(league, conference, k, 3) * 3);
+    const win = Math.round((0.2 + 0.65 * hash01(league, conference, k, 1)) * played);
     return { win, loss: played - win };
   });
   raw.sort((a, b) => b.win - b.loss - (a.win - a.loss) || b.win - a.win);
@@ -75,20 +72,18 @@ export interface TableRow extends StandingRecord {
 }
 
 /**
- * A league's table as the database serves it: its teams split evenly over `conferences` in
- * their order (the other way round in a past season), each conference best first.
+ * A league's table mid-season as the database serves it: its teams split evenly over
+ * `conferences` in their order, each conference best first.
  */
 export function leagueTable(
   league: number,
   teamIds: readonly number[],
   conferences: readonly number[],
-  past: boolean,
 ): { teamLocationID: number; detail: TableRow[] }[] {
   const per = Math.ceil(teamIds.length / conferences.length);
   return conferences.map((teamLocationID, c) => {
     const ids = teamIds.slice(c * per, (c + 1) * per);
-    if (past) ids.reverse();
-    const records = conferenceRecords(league, teamLocationID, ids.length, past);
+    const records = conferenceRecords(league, teamLocationID, ids.length);
     return {
       teamLocationID,
       detail: ids.map((teamID, k) => ({ teamID, rank: k + 1, ...records[k]! })),

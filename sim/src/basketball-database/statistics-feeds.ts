@@ -1,7 +1,8 @@
 // The basketball database's statistics feeds: the first section uses "^" between records and ","
 // between fields, with true/false flags; then "$$" sections, records "!", fields "^". Their
 // figures are the season's finished games (`season-statistics.ts`): a regular season under way
-// is played, the play-offs and another season hold no game of the world, so they list nobody.
+// is played and one gone by played out; the play-offs hold no game of the world, so they list
+// nobody.
 
 import type { Names } from "../football/names";
 import { nameIn } from "../shared/languages";
@@ -117,7 +118,10 @@ const KINDS: Record<number, KindColumns> = {
   },
 };
 
-/** The figures of the season asked, or none for the play-offs or another season. */
+/**
+ * The figures of the regular season asked: the one under way as its games stand, one gone by
+ * played out; none for the play-offs or a season not listed.
+ */
 function seasonAsked(
   db: BasketballDatabaseWorld,
   l: DatabaseLeague,
@@ -125,8 +129,10 @@ function seasonAsked(
   kind: number | undefined,
   now: number,
 ) {
-  if ((kind ?? REGULAR_SEASON) !== REGULAR_SEASON || season !== db.seasons()[0]) return undefined;
-  return leagueSeason(db.world, l.id, l.teamIds, now);
+  const back = db.seasonBack(season);
+  if ((kind ?? REGULAR_SEASON) !== REGULAR_SEASON || back === undefined) return undefined;
+  if (back === 0) return leagueSeason(db.world, l.id, l.teamIds, now);
+  return leagueSeason(db.world, l.id, l.teamIds, now, db.pastGames(l, back));
 }
 
 /** The league's players ranked by one statistic, the column titles first. */

@@ -14,9 +14,19 @@ const DRESSED = 8;
 const INJURY_WEEK = 0.06;
 const NIGHT_OFF = 0.03;
 
+/** The most of a squad out injured in one week: the rest always dress a whole game's players. */
+const MOST_INJURED = SQUAD_SIZE - DRESSED;
+
+const hurtAt = (teamId: number, k: number, at: number) =>
+  hash01(teamId, k, Math.floor(at / WEEK), 0x91) < INJURY_WEEK;
+
 /** Whether member k of a team is out injured in the week of `at`. */
 export function injuredAt(teamId: number, k: number, at: number): boolean {
-  return hash01(teamId, k, Math.floor(at / WEEK), 0x91) < INJURY_WEEK;
+  if (!hurtAt(teamId, k, at)) return false;
+  // A week that would leave fewer fit than a game lists spares the later ones of the squad.
+  let before = 0;
+  for (let j = 0; j < k; j++) if (hurtAt(teamId, j, at)) before++;
+  return before < MOST_INJURED;
 }
 
 /** Whether member k of a team misses the game `matchId` at `kickoff`. */

@@ -62,8 +62,16 @@ export class SeasonTables {
     });
   }
 
-  /** Each team's record of the season at `at`. */
-  records(leagueId: number, teamIds: readonly number[], at: number): Map<number, TeamRecord> {
+  /**
+   * Each team's record of the season at `at`: of the games finished by then, or of `games` (a
+   * season gone by).
+   */
+  records(
+    leagueId: number,
+    teamIds: readonly number[],
+    at: number,
+    games: readonly BasketballMatch[] = this.finished(leagueId, at),
+  ): Map<number, TeamRecord> {
     const conference = new Map<number, number>();
     for (const c of conferencesOf(leagueId, teamIds))
       for (const t of c.teamIds) conference.set(t, c.id);
@@ -87,7 +95,7 @@ export class SeasonTables {
         },
       ]),
     );
-    for (const m of this.finished(leagueId, at)) {
+    for (const m of games) {
       const s = this.world.state(m, at);
       const home = s.homeScore ?? 0;
       const guest = s.guestScore ?? 0;
@@ -121,13 +129,17 @@ export class SeasonTables {
     return out;
   }
 
-  /** The league's conference tables at `at`, each best first. */
-  table(leagueId: number, teamIds: readonly number[], at: number): ConferenceTable[] {
-    const done = this.finished(leagueId, at);
+  /** The league's conference tables at `at` (of `games`, when given), each best first. */
+  table(
+    leagueId: number,
+    teamIds: readonly number[],
+    at: number,
+    done: readonly BasketballMatch[] = this.finished(leagueId, at),
+  ): ConferenceTable[] {
     const key = `${leagueId}:${teamIds.join()}:${seasonStartYear(at)}:${done.length}:${done.at(-1)?.id}`;
     const cached = this.cache.get(key);
     if (cached) return cached;
-    const records = this.records(leagueId, teamIds, at);
+    const records = this.records(leagueId, teamIds, at, done);
     const table = conferencesOf(leagueId, teamIds).map((c) => ({
       teamLocationID: c.id,
       detail: c.teamIds

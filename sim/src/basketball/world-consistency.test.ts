@@ -22,6 +22,7 @@ import {
   STATISTICS_LEAGUES,
 } from "../basketball-database/database-world";
 import { leagueSeason } from "../basketball-database/season-statistics";
+import { SEASONS_RULE, seasonFaults } from "../basketball-database/season-walk";
 import { playerTechnicFeed, teamCountFeed } from "../basketball-database/statistics-feeds";
 import { seasonStartYear, splitSeason } from "../shared/seasons";
 import { utc8 } from "../shared/utc8";
@@ -974,6 +975,13 @@ const RULES: [string, Rule][] = [
           faults.push(`team ${team.id}: ${players.length} players, ${numbers.size} shirts`);
       }
       return faults;
+    },
+  ],
+  [
+    SEASONS_RULE,
+    (w) => {
+      w.clock.now = w.origin;
+      return seasonFaults(w.db, w.origin);
     },
   ],
   [

@@ -21,6 +21,7 @@ import {
 } from "./game-course";
 import { type GamePrices, gamePrices } from "./game-prices";
 import { DAY, type Fixture, leagueFixtures, showcaseDay } from "./league-calendar";
+import { PAST_GAME_IDS, pastGameId, pastGameOf, pastRegularSeason } from "./past-season";
 import { SeasonTables } from "./season-table";
 import { personNames, squadPlayer, TEAMS_A_LEAGUE } from "./squad";
 
@@ -120,6 +121,8 @@ export class BasketballWorld {
   private readonly courses = new WeakMap<BasketballMatch, { key: string; course: Course }>();
   /** The league tables of the games played, as the database and the feeds serve them. */
   readonly tables: SeasonTables;
+  /** The seasons gone by, by "competition:back", made on first use. */
+  private readonly pastSeasons = new Map<string, BasketballMatch[]>();
 
   constructor(
     readonly seed: number,
@@ -220,8 +223,59 @@ export class BasketballWorld {
   }
 
   match(id: number): BasketballMatch | undefined {
+    const found = this.byId.get(id);
+    if (found || id < PAST_GAME_IDS) return found;
+    // A game of a season gone by: its league's season is made on first use.
+    const { leagueId, back } = pastGameOf(id);
+    if (this.leagues.some((l) => l.id === leagueId)) this.pastSeason(leagueId, back);
     return this.byId.get(id);
   }
+
+  /**
+   * The regular season of a league `back` seasons before the one under way, played out: every
+   * side's games from October to the spring, the same calendar's rounds with draws of their own.
+   * `teamIds` for a competition only the database holds; a league of the world plays its own.
+   */
+  pastSeason(
+    leagueId: number,
+    back: number,
+    teamIds: readonly number[] = this.league(leagueId).teamIds,
+  ): BasketballMatch[] {
+    return this.keptSeason(`${leagueId}:${back}`, () =>
+      pastRegularSeason(this.seed, leagueId, teamIds, seasonStartYear(this.origin) - back).map(
+        (f, k) => this.pastGame(leagueId, back, k, f),
+      ),
+    );
+  }
+
+  /** A competition's season gone by, made once by `make`: its games open by id as the others. */
+  keptSeason(key: string, make: () => BasketballMatch[]): BasketballMatch[] {
+    const kept = this.pastSeasons.get(key);
+    if (kept) return kept;
+    const games = make();
+    this.pastSeasons.set(key, games);
+    for (const m of games) this.byId.set(m.id, m);
+    return games;
+  }
+
+  /** The `k`-th game of a competition's season `back` seasons ago: nothing in it called off. */
+  pastGame(
+    leagueId: number,
+    back: number,
+    k: number,
+    f: { home: number; guest: number; kickoff: number },
+  ): BasketballMatch {
+    return {
+      id: pastGameId({ leagueId, back, k }),
+      leagueId,
+      kickoff: f.kickoff,
+      homeTeamId: f.home,
+      guestTeamId: f.guest,
+      scores: [],
+      oddsShifts: [],
+    };
+  }
+
   team(id: number): BasketballTeam {
     return this.teams[id - 1]!;
   }

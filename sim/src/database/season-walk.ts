@@ -15,7 +15,7 @@ import { addResult, emptyRecord, type Record } from "../football/league-table";
 import { type FootballWorld, Status } from "../football/world";
 import { shellData } from "../shared/proto-shell";
 import { getRoute } from "../shared/reply-audit";
-import { seasonStartYear } from "../shared/seasons";
+import { type ListedGame, listedSeasonFaults } from "../shared/season-faults";
 import type { SimContext } from "../sim-context";
 import { footballSeasons } from "./database-messages";
 import { EXTRA_COMPETITIONS } from "./index-text";
@@ -149,10 +149,7 @@ export async function seasonFaults(
     for (const [back, season] of detail.seasonList.entries()) {
       const at = where(season);
       const { lines, table, scorers, cup } = await pages(league.id, season);
-      for (const l of lines) if (seen.has(l.id)) note(`${at}: match ${l.id} of another season`);
-      for (const l of lines) seen.add(l.id);
-      if (lines.length === 0) note(`${at}: no fixture`);
-      datesFaults(at, back, lines, note);
+      for (const f of listedSeasonFaults(at, season, back, lines.map(listed), seen)) note(f);
       const records = recordsOf(lines);
       const [groups, knockout] = cup;
       if (!league.isCup) {
@@ -193,12 +190,8 @@ export async function seasonFaults(
       const at = `cup ${c.id} ${season}`;
       const { cup, scorers } = await pages(c.id, season);
       const games = cup.flatMap((stage) => stage.scheduleGroups.flatMap((g) => g.items));
-      if (games.length === 0) note(`${at}: no game`);
-      for (const g of games) {
-        if (seen.has(g.id)) note(`${at}: game ${g.id} of another season`);
-        seen.add(g.id);
-      }
-      datesFaults(at, back, games as Line[], note);
+      for (const f of listedSeasonFaults(at, season, back, (games as Line[]).map(listed), seen))
+        note(f);
       drawFaults(at, back, cup, 1, note);
       if (scorers.length === 0) note(`${at}: no scorer`);
       scorerFaults(at, scorers, recordsOf(games as Line[]), note);
@@ -220,16 +213,12 @@ function scorerFaults(
   }
 }
 
-/** A fixture dated outside its season, or one of a season gone by not played out. */
-function datesFaults(at: string, back: number, lines: readonly Line[], note: (f: string) => void) {
-  const startYear = Number(at.split(" ").at(-1)!.slice(0, 4));
-  for (const l of lines) {
-    if (seasonStartYear(Number(l.matchTime) * 1000) !== startYear)
-      note(`${at}: match ${l.id} on ${new Date(Number(l.matchTime) * 1000).toISOString()}`);
-    if (back > 0 && l.matchState !== Status.end)
-      note(`${at}: match ${l.id} of a season gone by in state ${l.matchState}`);
-  }
-}
+/** A fixture line as the season faults read it. */
+const listed = (l: Line): ListedGame => ({
+  id: l.id,
+  time: Number(l.matchTime) * 1000,
+  state: l.matchState,
+});
 
 /**
  * A cup's group tables that are not their games' results, or (in a season played out) a side in

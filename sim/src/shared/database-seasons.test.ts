@@ -2,6 +2,7 @@
 // database pages ask by season: a season listed gives that season's games, dated within it; a
 // season the world did not play gives none, never another season's.
 import { fromBinary } from "@bufbuild/protobuf";
+import { BasketballCupInfoSchema } from "sport_database_basketball_api/proto";
 import { SportsScheduleListSchema } from "sports_database_baseball_api/proto";
 import { DatabaseFootballLeagueScheduleListSchema } from "sports_database_football_api/proto";
 import {
@@ -12,6 +13,7 @@ import { CricketScheduleListSchema } from "sports_match_cricket_api/proto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseballWorlds } from "../baseball/baseball-feature";
 import { basketballWorlds } from "../basketball/basketball-feature";
+import { CUP_ID } from "../basketball-database/database-world";
 import { cricketSeasons } from "../cricket/database-messages";
 import { footballSeasons } from "../database/database-messages";
 import { footballWorlds } from "../football/football-feature";
@@ -48,10 +50,13 @@ interface SportSeasons {
   listed: () => string[];
   /** The kick-offs of the fixtures its pages give for a season. */
   fixtures: (season: string) => Promise<number[]>;
+  /** Its world plays the seasons gone by too: each listed one has fixtures. */
+  playsPast?: true;
 }
 
 const sports: Record<string, SportSeasons> = {
   football: {
+    playsPast: true,
     listed: () => [...footballSeasons(footballWorlds.of(sim.context))],
     fixtures: async (season) => {
       const shell = await bytes("legacy", "Phone/FBDataBase/LeagueSchedules.aspx", {
@@ -65,17 +70,48 @@ const sports: Record<string, SportSeasons> = {
     },
   },
   basketball: {
+    playsPast: true,
     listed: () => crossYearSeasons(START, 2),
     fixtures: async (season) => {
       const league = basketballWorlds.of(sim.context).leagues[0]!.id;
-      const feed = await getRoute(sim.context, "legacy", "phone/LqSaiCheng2.aspx", {
-        sclassid: league,
-        season,
-        kind: 1,
-        lang: 4,
-      });
-      const rows = String(feed?.body ?? "").split("$$")[2] ?? "";
-      return rows === "" ? [] : rows.split("!").map((r) => feedMs(r.split("^")[0]!));
+      const feed = async (month?: string) => {
+        const reply = await getRoute(sim.context, "legacy", "phone/LqSaiCheng2.aspx", {
+          sclassid: league,
+          season,
+          kind: 1,
+          lang: 4,
+          ...(month ? { m: month } : {}),
+        });
+        return String(reply?.body ?? "").split("$$");
+      };
+      // Every month the season lists, each asked in turn.
+      const months = ((await feed())[1] ?? "").split("!").filter((m) => m !== "");
+      const times: number[] = [];
+      for (const m of months) {
+        const rows = (await feed(m.split("^")[0]))[2] ?? "";
+        if (rows !== "") times.push(...rows.split("!").map((r) => feedMs(r.split("^")[0]!)));
+      }
+      return times;
+    },
+  },
+  "basketball cup": {
+    playsPast: true,
+    listed: () => crossYearSeasons(START, 2),
+    fixtures: async (season) => {
+      const times: number[] = [];
+      // The group stage and the knockout.
+      for (const groupID of [0, 7]) {
+        const shell = await bytes("legacy", "phone/LqCupSaiCheng.aspx", {
+          id: CUP_ID,
+          season,
+          groupID,
+        });
+        const cup = fromBinary(BasketballCupInfoSchema, shellData(shell));
+        times.push(
+          ...cup.pointHash.flatMap((g) => g.scheduleDetail.map((d) => feedMs(d.matchTime))),
+        );
+      }
+      return times;
     },
   },
   baseball: {
@@ -174,14 +210,14 @@ describe("a database page's season", () => {
   });
 
   it.each(Object.keys(sports))(
-    "%s: each listed season's fixtures lie within it; the one under way has some",
+    "%s: each listed season's fixtures lie within it; the one under way has some, as has every one a world plays",
     async (sport) => {
-      const { listed, fixtures } = sports[sport]!;
+      const { listed, fixtures, playsPast } = sports[sport]!;
       const seasons = listed();
       expect(seasons.length).toBeGreaterThanOrEqual(2);
       for (const [back, season] of seasons.entries()) {
         const times = await fixtures(season);
-        if (back === 0) expect(times.length).toBeGreaterThan(0);
+        if (back === 0 || playsPast) expect(times.length, season).toBeGreaterThan(0);
         expect(outside(times, season), `${sport} ${season}`).toEqual([]);
       }
     },
