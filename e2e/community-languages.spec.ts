@@ -21,7 +21,7 @@ for (const reader of [
     stored: "1",
     channel: "社區",
     tabs: ["熱門", "排行榜", "圈子"],
-    notice: "德比周：快來發佈你的推薦",
+    notice: "德比週：快來發佈你的推薦",
     group: "德比觀察團",
     agree: "同意",
     welcome: "歡迎來到社區",
