@@ -17,13 +17,20 @@ async function choose(page: Page, picker: Locator, entry: string) {
   await page.getByRole("menuitem", { name: entry, exact: true }).click();
 }
 
-async function switchToTraditionalChinese(page: Page) {
+/**
+ * Opens the settings page and picks `language` under its row named `row`; the Appearance row then
+ * reads `appearance`.
+ */
+async function switchLanguage(page: Page, row: RegExp, language: string, appearance: string) {
   await openLink(page, linkTo("Setting"));
   await expect(topRoute(page)).toHaveAttribute("data-route", "Setting");
-  await page.getByRole("button", { name: /Language/ }).click();
-  await page.getByRole("menuitem", { name: "繁體中文" }).click();
-  await expect(page.getByRole("button", { name: /外觀/ })).toBeVisible();
+  await page.getByRole("button", { name: row }).click();
+  await page.getByRole("menuitem", { name: language, exact: true }).click();
+  await expect(page.getByRole("button", { name: new RegExp(appearance) })).toBeVisible();
 }
+
+const switchToTraditionalChinese = (page: Page) =>
+  switchLanguage(page, /Language/, "繁體中文", "外觀");
 
 test.use({ locale: "en-US" });
 
@@ -140,4 +147,43 @@ test("a football odds history left open and one opened after the switch read the
   await openHistory("利記");
   await expectHistory("利記", ["勝", "平", "負"]);
   await page.screenshot({ path: "e2e/screenshots/language-switch-football-odds-history.png" });
+});
+
+test("tennis and cricket odds histories opened from the live tab spell their bookmaker as the new language does", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // A reader of Vietnamese, whose texts spell bet365 with a capital; the English ones do not.
+  await page.addInitScript(() => localStorage.setItem("kv:LanguageMode", "6"));
+  const tennis = (await tennisControl(page).matches("live")).find(
+    (m) => m.state.status >= 1 && m.id % 10 !== 7,
+  )!;
+  const cricket = (
+    (await (await page.request.get("/__sim/cricket/matches?status=6")).json()) as { id: number }[]
+  ).find((m) => m.id % 5 !== 0)!; // the stand-in prices bet365 on these
+  await openHome(page);
+  /** Opens the first live odds line's history; its bookmaker column names bet365 `shown`. */
+  const openLiveHistory = async (route: string, args: object, shown: string) => {
+    await openLink(page, linkTo(route, args));
+    await expect(topRoute(page)).toHaveAttribute("data-route", route);
+    const line = topRoute(page).locator("[data-live-odds] [data-testid=odds-row]").first();
+    await expect(line).toBeVisible({ timeout: 20_000 });
+    await line.click();
+    await expect(topRoute(page).getByTestId("odds-company-8")).toHaveText(shown);
+  };
+  await openLiveHistory(
+    "TennisMatchDetail",
+    { matchId: tennis.id, matchStatus: tennis.state.status },
+    "Bet365",
+  );
+  await openLiveHistory("CricketMatchDetail", { matchId: cricket.id, matchStatus: 6 }, "Bet365");
+
+  await switchLanguage(page, /Ngôn ngữ/, "English", "Appearance");
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "CricketOddsDetail");
+  await expect(topRoute(page).getByTestId("odds-company-8")).toHaveText("bet365");
+  await page.goBack();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "TennisOddsDetail");
+  await expect(topRoute(page).getByTestId("odds-company-8")).toHaveText("bet365");
 });

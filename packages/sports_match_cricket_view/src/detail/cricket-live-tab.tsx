@@ -15,9 +15,8 @@ import {
   MatchDetailWidgetHelper,
 } from "sports_match_view/detail";
 import { MatchDetailEmptyLayoutAdapter } from "sports_match_view/empty";
-import { LiveOddsWidget } from "sports_match_view/odds";
+import { LiveOddsWidget, liveOddsBookmakerName } from "sports_match_view/odds";
 import { useLoadErrorPrompt } from "sports_match_view/prompt";
-import { MatchS } from "sports_match_view/texts";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { useStreamValue } from "sports_widget/stream";
 import { CricketOddsDetail } from "../route/route-arguments";
@@ -29,10 +28,7 @@ import { CricketLiveScoreWidget } from "./cricket-live-score-widget";
 const emptyAdapter = new MatchDetailEmptyLayoutAdapter();
 
 /** The live odds are those of bet365 (company 8); its name is the only one named here. */
-const companyName = (companyId: number) =>
-  companyId === cricketLiveOddsCompanyId
-    ? MatchS.liveCompanyNameBet365
-    : MatchS.liveCompanyName18bet;
+const companyName = (companyId: number) => liveOddsBookmakerName(companyId) ?? "";
 
 function LiveOdds({ bloc }: { bloc: CricketLiveBloc }) {
   const services = useServiceContainer();

@@ -5,6 +5,7 @@ import { ICricketMatchSettingManager } from "sports_match_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketOddsDetailBloc } from "sports_match_cricket_bloc";
 import { OddsHistoryFrame } from "sports_match_view/frame";
+import { liveOddsBookmakerName } from "sports_match_view/odds";
 import { useLoadErrorPrompt } from "sports_match_view/prompt";
 
 /** Props of {@link CricketOddsDetailPage}. */
@@ -40,6 +41,7 @@ export function CricketOddsDetailPage(props: CricketOddsDetailPageProps) {
       displayType={displayType}
       companiesWidth={80}
       onLoadError={loadError}
+      ownBookmakerName={liveOddsBookmakerName}
     />
   );
 }

@@ -1,9 +1,9 @@
 import type { LanguageType } from "sports";
-import { englishOrChineseName, OddsCompanyNames } from "sports_match";
 import {
   MatchAirLiveOddCompany,
   MatchAirLiveOddCompanyExtension,
 } from "sports_match_football_bloc/ext";
+import { bookmakerNameNow } from "sports_match_view/odds";
 import { descriptionOfMatchAirLiveOddCompany } from "./odds-descriptions";
 
 const ownNamed = new Map<number, MatchAirLiveOddCompany>(
@@ -13,20 +13,20 @@ const ownNamed = new Map<number, MatchAirLiveOddCompany>(
   ]),
 );
 
+/** Football's own name of a live odds bookmaker (crown, sbobet, bet365) in the current language. */
+function footballOwnBookmakerName(companyId: number): string | undefined {
+  const own = ownNamed.get(companyId);
+  return own === undefined ? undefined : descriptionOfMatchAirLiveOddCompany(own);
+}
+
 /**
- * A bookmaker's name as a page draws it now, from its id: the app's own name for the live odds'
- * bookmakers, else the name the odds files gave in `language` (the odds tab's choice), else the
- * name the page was handed when it opened. A page left open through a language switch so names
- * its bookmakers in the new language.
+ * A bookmaker's name as a football page draws it now, from its id: football's own name for the
+ * live odds' bookmakers, else the odds files' name in `language`, else the name handed over.
  */
 export function footballBookmakerName(
   companyId: number,
   handed: string | undefined,
   language: LanguageType | undefined,
 ): string {
-  const own = ownNamed.get(companyId);
-  if (own !== undefined) return descriptionOfMatchAirLiveOddCompany(own);
-  const files = OddsCompanyNames.get(companyId);
-  if (files !== undefined) return englishOrChineseName(files, language);
-  return handed ?? "";
+  return bookmakerNameNow(companyId, handed, language, footballOwnBookmakerName);
 }

@@ -2,6 +2,7 @@ import { PageRouter, useBuildContext, useServiceContainer, useViewScoped } from 
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import {
   LiveOddsCompanyType,
+  LiveOddsCompanyTypeExt,
   type LiveOddsListModel,
   MatchDetailStatisticCompareType,
   MatchDetailStatisticModel,
@@ -25,9 +26,8 @@ import {
   MatchDetailWidgetHelper,
 } from "sports_match_view/detail";
 import { MatchEmptyLayoutAdapter } from "sports_match_view/empty";
-import { LiveOddsWidget } from "sports_match_view/odds";
+import { LiveOddsWidget, liveOddsBookmakerName } from "sports_match_view/odds";
 import { useLoadErrorPrompt } from "sports_match_view/prompt";
-import { MatchS } from "sports_match_view/texts";
 import { TennisMatchStatus, TennisMatchStatusExt } from "sports_tennis";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { SvgImage } from "sports_widget/image";
@@ -165,9 +165,7 @@ export function TennisLiveStatisticWidget({
 }
 
 const companyName = (type: LiveOddsCompanyType) =>
-  type === LiveOddsCompanyType.TypeBet365
-    ? MatchS.liveCompanyNameBet365
-    : MatchS.liveCompanyName18bet;
+  liveOddsBookmakerName(LiveOddsCompanyTypeExt.companyId(type)) ?? "";
 
 /** The bookmaker chips of the odds header; each follows the bloc's choice. */
 function CompanyActions({ bloc }: { bloc: TennisLiveBloc }) {

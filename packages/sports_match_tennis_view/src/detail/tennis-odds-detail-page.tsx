@@ -6,7 +6,7 @@ import type { OddsCompanyModel, OddsDetailModel } from "sports_match";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisOddsDetailBloc } from "sports_match_tennis_bloc";
-import { OddsDetailHelper } from "sports_match_view/odds";
+import { liveOddsBookmakerName, OddsDetailHelper } from "sports_match_view/odds";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { ThisScaffold } from "sports_widget/scaffold";
@@ -43,6 +43,7 @@ function TennisOddsDetailWidget({ bloc }: { bloc: TennisOddsDetailBloc }) {
             names,
             (id) => bloc.setCompanyId(id),
             language,
+            liveOddsBookmakerName,
           )}
         </div>
         <div className={styles.history}>

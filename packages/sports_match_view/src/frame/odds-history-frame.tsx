@@ -5,6 +5,7 @@ import type { OddsDetailModel, OddsDisplayType, OddsPlayType } from "sports_matc
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { ThisScaffold } from "sports_widget/scaffold";
+import type { OwnBookmakerName } from "../odds/bookmaker-name";
 import { OddsDetailHelper } from "../odds/odds-detail-helper";
 import { Divider } from "../widget/divider";
 import styles from "./odds-history-frame.module.css";
@@ -31,12 +32,15 @@ export function OddsHistoryFrame({
   displayType,
   companiesWidth,
   onLoadError,
+  ownBookmakerName,
 }: {
   bloc: OddsHistorySource;
   displayType: OddsDisplayType;
   /** The width of the bookmaker column (px). */
   companiesWidth: number;
   onLoadError: (error: unknown) => void;
+  /** The sport's own names of the bookmakers it names itself (its live odds' ones). */
+  ownBookmakerName?: OwnBookmakerName;
 }) {
   const language = useContentLanguage();
   const stream = useMemo(() => bloc.contentEmptyState.asObservable(), [bloc]);
@@ -56,6 +60,7 @@ export function OddsHistoryFrame({
                 names,
                 (id) => bloc.setCompanyId(id),
                 language,
+                ownBookmakerName,
               )}
             </div>
             <div className={styles.history}>

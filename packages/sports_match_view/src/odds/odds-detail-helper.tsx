@@ -16,6 +16,7 @@ import { cardBackground, oneLine, red, stripBackground, textStyle } from "../wid
 import { Divider } from "../widget/divider";
 import { resultColors } from "../widget/result-colors";
 import { Tappable } from "../widget/tappable";
+import { bookmakerNameNow, type OwnBookmakerName } from "./bookmaker-name";
 import { OddsCells } from "./odds-cells";
 import styles from "./odds-detail-helper.module.css";
 import { oddsTypeName } from "./odds-type-name";
@@ -96,11 +97,13 @@ function CompaniesList({
   companyNames,
   onSelect,
   languageType,
+  ownName,
 }: {
   selectedCompanyId: Observable<number>;
   companyNames: Observable<ReadonlyMap<number, string | undefined> | undefined>;
   onSelect: (id: number) => void;
   languageType: LanguageType | undefined;
+  ownName: OwnBookmakerName | undefined;
 }) {
   const selected = useStreamValue(selectedCompanyId, undefined as number | undefined).value;
   const names = useStreamValue(companyNames, undefined).value;
@@ -127,8 +130,12 @@ function CompaniesList({
               }}
             >
               <span style={oneLine}>
-                {/* Handed over in the language of the tab that opened the page: named anew. */}
-                {OddsCompanyNames.rename(id, name, languageType, englishOrChineseName) ?? ""}
+                {/* Handed over in the language of the tab that opened the page: named anew. A
+                    sport that names its own bookmakers names them all by id; without its own
+                    names, a name of the app's texts handed over is kept. */}
+                {ownName
+                  ? bookmakerNameNow(id, name, languageType, ownName)
+                  : (OddsCompanyNames.rename(id, name, languageType, englishOrChineseName) ?? "")}
               </span>
             </Tappable>
             <Divider />
@@ -223,6 +230,8 @@ export const OddsDetailHelper = {
     onSelect: (id: number) => void,
     /** The language the names are drawn in. */
     languageType?: LanguageType,
+    /** The sport's own names of the bookmakers it names itself (its live odds' ones). */
+    ownName?: OwnBookmakerName,
   ): ReactNode {
     return (
       <CompaniesList
@@ -230,6 +239,7 @@ export const OddsDetailHelper = {
         companyNames={companyNames}
         onSelect={onSelect}
         languageType={languageType}
+        ownName={ownName}
       />
     );
   },
