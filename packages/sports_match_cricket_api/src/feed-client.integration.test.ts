@@ -167,7 +167,8 @@ describe("the cricket feed client against the stand-in", () => {
     for (const m of en.matches)
       if (m.homeRound !== undefined)
         expect(Math.round((m.homeRound % 1) * 10)).toBeLessThanOrEqual(5);
-    expect(new Set(en.leagues.map((l) => l.matchType))).toEqual(new Set([0, 1, 2]));
+    // Every league of the world is typed by its format: limited overs (1) or a test match (2).
+    expect(new Set(en.leagues.map((l) => l.matchType))).toEqual(new Set([1, 2]));
     const colors = en.leagues.map((l) => l.color);
     expect(colors).toContain(undefined);
     expect(colors.some((c) => c?.startsWith("#") && c.length === 9)).toBe(true);
