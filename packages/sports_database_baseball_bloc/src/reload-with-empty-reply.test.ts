@@ -1,11 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { ValueSubject } from "core_rx";
-import {
-  type ReloadingBloc,
-  type RepliesOf,
-  reloadOverEmptyReplies,
-  SwitchingReplies,
-} from "core_rx_bloc/testing";
+import { itKeepsShownOverEmptyReplies } from "core_rx_bloc/testing";
 import { type IAppService, LanguageType } from "sports";
 import type { IDatabaseBaseballRepository } from "sports_database_baseball_api";
 import {
@@ -14,7 +9,7 @@ import {
   SportsPointsSchema,
   SportsScheduleListSchema,
 } from "sports_database_baseball_api/proto";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, vi } from "vitest";
 import { BaseballTeamStandingsBloc } from "./bloc/baseball-team-standings-bloc";
 import { DatabaseBaseballIndexBloc } from "./bloc/database-baseball-index-bloc";
 import { DatabaseBaseballLeagueBloc } from "./bloc/database-baseball-league-bloc";
@@ -31,7 +26,7 @@ const table = [
 afterEach(() => vi.useRealTimers());
 
 describe("a baseball database page over a language switch answered by empty bodies", () => {
-  it.each<[string, RepliesOf<Repository>, (r: Repository) => ReloadingBloc<unknown>]>([
+  itKeepsShownOverEmptyReplies<Repository>([
     [
       "the index",
       {
@@ -72,17 +67,5 @@ describe("a baseball database page over a language switch answered by empty bodi
       },
       (r) => new DatabaseBaseballLeagueSchedulesBloc(app, r, "2026", 1, [], "", 0),
     ],
-  ])(
-    "%s keeps what it shows and asks again until a reply brings content",
-    async (_, replies, make) => {
-      vi.useFakeTimers();
-      const switching = new SwitchingReplies();
-      const bloc = make(switching.repository<Repository>(replies));
-      const outcome = await reloadOverEmptyReplies(bloc, switching, (ms) =>
-        vi.advanceTimersByTimeAsync(ms),
-      );
-      expect(outcome).toEqual({ keptShown: true, askedAgain: true, replaced: true, settled: true });
-      bloc.dispose();
-    },
-  );
+  ]);
 });

@@ -1,11 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { ValueSubject } from "core_rx";
-import {
-  type ReloadingBloc,
-  type RepliesOf,
-  reloadOverEmptyReplies,
-  SwitchingReplies,
-} from "core_rx_bloc/testing";
+import { itKeepsShownOverEmptyReplies } from "core_rx_bloc/testing";
 import { type IAppService, LanguageType } from "sports";
 import type { IDatabaseCricketRepository } from "sports_database_cricket_api";
 import {
@@ -14,7 +9,7 @@ import {
   CricketPointsSchema,
 } from "sports_database_cricket_api/proto";
 import { CricketScheduleListSchema } from "sports_match_cricket_api/proto";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, vi } from "vitest";
 import { CricketLeagueOrCupMainBloc } from "./bloc/cricket-league-or-cup-main-bloc";
 import { CricketSchedulesBloc } from "./bloc/cricket-schedules-bloc";
 import { CricketStandingsBloc } from "./bloc/cricket-standings-bloc";
@@ -26,7 +21,7 @@ const app = { languageType: new ValueSubject(LanguageType.english) } as unknown 
 afterEach(() => vi.useRealTimers());
 
 describe("a cricket database page over a language switch answered by empty bodies", () => {
-  it.each<[string, RepliesOf<Repository>, (r: Repository) => ReloadingBloc<unknown>]>([
+  itKeepsShownOverEmptyReplies<Repository>([
     [
       "the index",
       {
@@ -67,17 +62,5 @@ describe("a cricket database page over a language switch answered by empty bodie
       },
       (r) => new CricketSchedulesBloc(app, r, [{ id: 1, name: "T20", series: [] }], "2026", 4),
     ],
-  ])(
-    "%s keeps what it shows and asks again until a reply brings content",
-    async (_, replies, make) => {
-      vi.useFakeTimers();
-      const switching = new SwitchingReplies();
-      const bloc = make(switching.repository<Repository>(replies));
-      const outcome = await reloadOverEmptyReplies(bloc, switching, (ms) =>
-        vi.advanceTimersByTimeAsync(ms),
-      );
-      expect(outcome).toEqual({ keptShown: true, askedAgain: true, replaced: true, settled: true });
-      bloc.dispose();
-    },
-  );
+  ]);
 });

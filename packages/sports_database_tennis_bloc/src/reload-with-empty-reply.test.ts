@@ -1,11 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { ValueSubject } from "core_rx";
-import {
-  type ReloadingBloc,
-  type RepliesOf,
-  reloadOverEmptyReplies,
-  SwitchingReplies,
-} from "core_rx_bloc/testing";
+import { itKeepsShownOverEmptyReplies } from "core_rx_bloc/testing";
 import { type IAppService, LanguageType } from "sports";
 import type { IDatabaseTennisRepository } from "sports_database_tennis_api";
 import {
@@ -15,7 +10,7 @@ import {
   DatabaseTennisPlayerSchema,
   DatabaseTennisRankingsSchema,
 } from "sports_database_tennis_api/proto";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, vi } from "vitest";
 import {
   DatabaseTennisIndexBloc,
   DatabaseTennisOpenDetailBloc,
@@ -30,7 +25,7 @@ const app = { languageType: new ValueSubject(LanguageType.english) } as unknown 
 afterEach(() => vi.useRealTimers());
 
 describe("a tennis database page over a language switch answered by empty bodies", () => {
-  it.each<[string, RepliesOf<Repository>, (r: Repository) => ReloadingBloc<unknown>]>([
+  itKeepsShownOverEmptyReplies<Repository>([
     [
       "the index",
       {
@@ -88,17 +83,5 @@ describe("a tennis database page over a language switch answered by empty bodies
       },
       (r) => new DatabaseTennisOpenSchedulesBloc(r, app, 0, 5, 1, "2026"),
     ],
-  ])(
-    "%s keeps what it shows and asks again until a reply brings content",
-    async (_, replies, make) => {
-      vi.useFakeTimers();
-      const switching = new SwitchingReplies();
-      const bloc = make(switching.repository<Repository>(replies));
-      const outcome = await reloadOverEmptyReplies(bloc, switching, (ms) =>
-        vi.advanceTimersByTimeAsync(ms),
-      );
-      expect(outcome).toEqual({ keptShown: true, askedAgain: true, replaced: true, settled: true });
-      bloc.dispose();
-    },
-  );
+  ]);
 });

@@ -1,4 +1,9 @@
 // What only the tests of the blocs built on this package use, apart from the shipped entry.
+
+export {
+  type EmptyReplyCase,
+  itKeepsShownOverEmptyReplies,
+} from "./keeps-shown-over-empty-replies";
 export {
   type EmptyReloadOutcome,
   type ReloadingBloc,

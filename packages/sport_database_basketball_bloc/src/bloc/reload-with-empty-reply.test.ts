@@ -1,11 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { ValueSubject } from "core_rx";
-import {
-  type ReloadingBloc,
-  type RepliesOf,
-  reloadOverEmptyReplies,
-  SwitchingReplies,
-} from "core_rx_bloc/testing";
+import { itKeepsShownOverEmptyReplies } from "core_rx_bloc/testing";
 import type { IDatabaseBasketballRepository } from "sport_database_basketball_api";
 import {
   BasketballCupInfoSchema,
@@ -14,7 +9,7 @@ import {
   BasketballPlayerOrCoachInfoSchema,
 } from "sport_database_basketball_api/proto";
 import { type IAppService, LanguageType } from "sports";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, vi } from "vitest";
 import {
   BasketballCupMainBloc,
   BasketballPlayerOrCoachBloc,
@@ -33,7 +28,7 @@ const app = { languageType: new ValueSubject(LanguageType.english) } as unknown 
 afterEach(() => vi.useRealTimers());
 
 describe("a basketball database page over a language switch answered by empty bodies", () => {
-  it.each<[string, RepliesOf<Repository>, (r: Repository) => ReloadingBloc<unknown>]>([
+  itKeepsShownOverEmptyReplies<Repository>([
     [
       "the index",
       {
@@ -115,19 +110,7 @@ describe("a basketball database page over a language switch answered by empty bo
       },
       (r) => new BasketballLeagueTeamStatisticsBloc(app, r, 1, "2025-2026"),
     ],
-  ])(
-    "%s keeps what it shows and asks again until a reply brings content",
-    async (_, replies, make) => {
-      vi.useFakeTimers();
-      const switching = new SwitchingReplies();
-      const bloc = make(switching.repository<Repository>(replies));
-      const outcome = await reloadOverEmptyReplies(bloc, switching, (ms) =>
-        vi.advanceTimersByTimeAsync(ms),
-      );
-      expect(outcome).toEqual({ keptShown: true, askedAgain: true, replaced: true, settled: true });
-      bloc.dispose();
-    },
-  );
+  ]);
 });
 
 const noSchedule = { seasonPeriods: [], months: [], playoffs: [], seriesGroups: [], matches: [] };

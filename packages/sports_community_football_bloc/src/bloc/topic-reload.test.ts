@@ -1,14 +1,9 @@
 import { create } from "@bufbuild/protobuf";
 import { RecordingLogger } from "core_logger";
-import {
-  type ReloadingBloc,
-  type RepliesOf,
-  reloadOverEmptyReplies,
-  SwitchingReplies,
-} from "core_rx_bloc/testing";
+import { itKeepsShownOverEmptyReplies } from "core_rx_bloc/testing";
 import type { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { GoodTipsSchema, TopicInfoSchema } from "sports_community_football_api/proto";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, vi } from "vitest";
 import { TopicAuthorGoodBloc } from "./author-blocs";
 import { TopicDetailBloc } from "./topic-detail-bloc";
 
@@ -18,7 +13,7 @@ const logger = new RecordingLogger();
 afterEach(() => vi.useRealTimers());
 
 describe("a topic's parts over a language switch answered by empty bodies", () => {
-  it.each<[string, RepliesOf<Repository>, (r: Repository) => ReloadingBloc<unknown>]>([
+  itKeepsShownOverEmptyReplies<Repository>([
     [
       "the topic with its author",
       {
@@ -50,17 +45,5 @@ describe("a topic's parts over a language switch answered by empty bodies", () =
         return bloc;
       },
     ],
-  ])(
-    "%s keeps what it shows and asks again until a reply brings content",
-    async (_, replies, make) => {
-      vi.useFakeTimers();
-      const switching = new SwitchingReplies();
-      const bloc = make(switching.repository<Repository>(replies));
-      const outcome = await reloadOverEmptyReplies(bloc, switching, (ms) =>
-        vi.advanceTimersByTimeAsync(ms),
-      );
-      expect(outcome).toEqual({ keptShown: true, askedAgain: true, replaced: true, settled: true });
-      bloc.dispose();
-    },
-  );
+  ]);
 });

@@ -1,15 +1,10 @@
 import { create } from "@bufbuild/protobuf";
 import { ValueSubject } from "core_rx";
-import {
-  type ReloadingBloc,
-  type RepliesOf,
-  reloadOverEmptyReplies,
-  SwitchingReplies,
-} from "core_rx_bloc/testing";
+import { itKeepsShownOverEmptyReplies } from "core_rx_bloc/testing";
 import { type IAppService, LanguageType } from "sports";
 import type { IDatabaseFootballRepository } from "sports_database_football_api";
 import { DatabaseFootballPlayerSchema } from "sports_database_football_api/proto";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, vi } from "vitest";
 import { DatabaseFootballIndexBloc } from "./database-football-index-bloc";
 import { DatabaseFootballPlayerBloc } from "./database-football-player-bloc";
 
@@ -20,7 +15,7 @@ const noIndex = { continents: [], countries: [], leagueOrCups: [], hotLeagueIDs:
 afterEach(() => vi.useRealTimers());
 
 describe("a football database page over a language switch answered by empty bodies", () => {
-  it.each<[string, RepliesOf<Repository>, (r: Repository) => ReloadingBloc<unknown>]>([
+  itKeepsShownOverEmptyReplies<Repository>([
     [
       "the index",
       {
@@ -41,17 +36,5 @@ describe("a football database page over a language switch answered by empty bodi
       },
       (r) => new DatabaseFootballPlayerBloc(app, r, 11),
     ],
-  ])(
-    "%s keeps what it shows and asks again until a reply brings content",
-    async (_, replies, make) => {
-      vi.useFakeTimers();
-      const switching = new SwitchingReplies();
-      const bloc = make(switching.repository<Repository>(replies));
-      const outcome = await reloadOverEmptyReplies(bloc, switching, (ms) =>
-        vi.advanceTimersByTimeAsync(ms),
-      );
-      expect(outcome).toEqual({ keptShown: true, askedAgain: true, replaced: true, settled: true });
-      bloc.dispose();
-    },
-  );
+  ]);
 });
