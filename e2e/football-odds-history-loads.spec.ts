@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
+import { openComingFootballOddsTab } from "./football-odds-tab";
 import { pullDown } from "./pull-refresh";
-import { linkTo, openHome, openLink, topRoute } from "./route-links";
+import { topRoute } from "./route-links";
 import { clearOwnFailures, failOwn } from "./sim-control";
 
 test.use({ locale: "en-US" });
@@ -9,13 +10,7 @@ test("a football odds history pulled down while its server fails shows the failu
   page,
 }) => {
   test.setTimeout(90_000);
-  const coming = (await (await page.request.get("/__sim/football/matches?status=0")).json()) as {
-    id: number;
-  }[];
-  await openHome(page);
-  await openLink(page, linkTo("MatchDetail", { scheduleId: coming[0]!.id, matchStatus: 0 }));
-  await expect(topRoute(page)).toHaveAttribute("data-route", "MatchDetail");
-  await topRoute(page).getByRole("tab", { name: "Odds" }).click();
+  await openComingFootballOddsTab(page);
   await topRoute(page)
     .getByTestId("odds-play-europe")
     .getByTestId("odds-company-row")

@@ -1,5 +1,6 @@
 import { expect as baseExpect, type Locator, type Page, test } from "@playwright/test";
 import { databaseWorld } from "./database-pages";
+import { openComingFootballOddsTab } from "./football-odds-tab";
 import { linkTo, openHome, openLink, topRoute } from "./route-links";
 import { tennisControl } from "./tennis-pages";
 
@@ -107,13 +108,7 @@ test("a football odds history left open and one opened after the switch read the
   page,
 }) => {
   test.setTimeout(120_000);
-  const coming = (await (await page.request.get("/__sim/football/matches?status=0")).json()) as {
-    id: number;
-  }[];
-  await openHome(page);
-  await openLink(page, linkTo("MatchDetail", { scheduleId: coming[0]!.id, matchStatus: 0 }));
-  await expect(topRoute(page)).toHaveAttribute("data-route", "MatchDetail");
-  await topRoute(page).getByRole("tab", { name: "Odds" }).click();
+  await openComingFootballOddsTab(page);
   const openHistory = async (bookmaker: string) => {
     const oneXTwo = topRoute(page).getByTestId("odds-play-europe");
     await oneXTwo.getByTestId("odds-company-row").filter({ hasText: bookmaker }).first().click();
