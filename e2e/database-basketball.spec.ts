@@ -167,8 +167,11 @@ test.describe("the basketball league database", () => {
     for (const row of w.standings["1"]!.slice(1))
       await expect(rowOf(row.teamId).getByText(gb(row.winCha), { exact: true })).toBeVisible();
     await shot(page, "bb-standings");
+    // Folded, the conference's rows go: the leader's among them (on a season's first day no
+    // team has a streak yet).
+    await expect(rowOf(w.standings["1"]![0]!.teamId)).toHaveCount(1);
     await standings.getByRole("button", { name: "Eastern Conference" }).click();
-    await expect(rowOf(shown[0]!.teamId)).toHaveCount(0);
+    await expect(rowOf(w.standings["1"]![0]!.teamId)).toHaveCount(0);
     await page.getByRole("tab", { name: "Player" }).click();
     const since = Date.now();
     await page.getByTestId("season-picker").click();
