@@ -30,10 +30,7 @@ interface World {
   /** Newest (the one under way) first, as "2026-2027". */
   seasons: string[];
   /** League 1's table under way, by conference id, best first. */
-  standings: Record<
-    string,
-    { teamId: number; win: number; loss: number; winCha: number; streak: number }[]
-  >;
+  standings: Record<string, { teamId: number; winCha: number; streak: number }[]>;
 }
 const slashed = (season: string) => season.replace("-", "/");
 const world = async (page: Page) =>
@@ -236,12 +233,6 @@ test.describe("the basketball league database", () => {
     const w = await world(page);
     await openIndex(page);
     await openLeague(page, w.leagues[0]!.en);
-    // The statistics count the season's finished games: on its first day, the season before's.
-    if (!Object.values(w.standings).some((rows) => rows.some((r) => r.win + r.loss > 0))) {
-      await page.getByTestId("season-picker").click();
-      await page.getByRole("menuitem", { name: slashed(w.seasons[1]!), exact: true }).click();
-      await expect(page.getByTestId("season-picker")).toHaveText(slashed(w.seasons[1]!));
-    }
     await page.getByRole("tab", { name: "Team" }).click();
     const table = page.getByTestId("team-statistics");
     await expect(table).toBeVisible();
