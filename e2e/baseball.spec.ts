@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
 import { expectMeasuredFilterBar, firstRowMarkSide } from "./filter-bar";
+import { startOwnMatch } from "./own-match";
 import { failOwn, useFixture } from "./sim-control";
 import { chooseAwaySound, openSport, pushBodies, recordAlerts, storedSetting } from "./sport-pages";
 
@@ -31,9 +32,13 @@ const openBaseball = (page: Page, onFootball?: () => void) =>
     since: async () => (await (await page.request.get("/__sim/clock")).json()).now as number,
   });
 
+/** The match's row on the tab shown: a followed match has its row on My Game too. */
+const shownRow = (page: Page, id: number) =>
+  page.locator(`[data-match-row="${id}"]`).filter({ visible: true });
+
 /** Scrolls the live list until the row of the match shows. */
 async function scrollToRow(page: Page, id: number): Promise<void> {
-  const row = page.locator(`[data-match-row="${id}"]`);
+  const row = shownRow(page, id);
   if (!(await row.isVisible())) await page.mouse.wheel(0, -100_000);
   for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
     await page.mouse.wheel(0, 600);
@@ -49,8 +54,10 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
   await page.addInitScript(() =>
     localStorage.setItem(
       "kv:BaseballMatchSetting",
-      // The store keeps the setting's JSON text as a JSON string.
-      JSON.stringify(JSON.stringify({ isGoalVibration: true })),
+      // The store keeps the setting's JSON text as a JSON string. Alerts for followed games
+      // only: the calendar's games in play score as the clock runs, and would ring beside the
+      // test's own run.
+      JSON.stringify(JSON.stringify({ isGoalVibration: true, isOnlyPopupForMyFavorites: true })),
     ),
   );
   const scripts: string[] = [];
@@ -61,12 +68,8 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
   // A match of the test's own, kicked off now: the calendar's games in play score as the clock
   // runs (a run of theirs while the test's is shown keeps its mark on, and rings), and at some
   // hours none is in play. A game's own first run comes a minute or more after its first pitch.
-  const coming = await sim.matches("0");
-  const chosen = coming[Math.floor(coming.length / 2)];
-  if (!chosen) throw new Error("no baseball match to come");
-  const started = await sim.post("start", { matchId: chosen.id });
-  expect(started.ok()).toBe(true);
-  const live = (await started.json()) as SimBaseballMatch;
+  // One another test started first is passed over.
+  const live = await startOwnMatch<SimBaseballMatch>(page, "baseball");
   expect(live.state.status).toBe(1);
   // Nothing of baseball's pages loads before football's first live row.
   const since = await openBaseball(page, () =>
@@ -99,7 +102,7 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
 
   // Rows: a match in an inning shows "H", its state, hits and green runs; one not started only its time.
   await scrollToRow(page, live.id);
-  const row = page.locator(`[data-match-row="${live.id}"]`);
+  const row = shownRow(page, live.id);
   await expect(row.locator("[data-state]")).toHaveText(/^(I\d|EI)$/);
   await expect(row.locator('[data-run="home"]')).toHaveCSS("color", "rgb(81, 150, 8)");
   const waiting = (await sim.matches("0"))[0];
@@ -110,8 +113,13 @@ test("baseball's channel polls its own feed, shows its rows, alerts a run once a
     await expect(w.locator("[data-hit-label], [data-state], [data-run]")).toHaveCount(0);
   }
 
-  // The guests bat first: the run is theirs.
+  // The guests bat first: the run is theirs, in the game the test follows.
   await scrollToRow(page, live.id);
+  await row.getByRole("button", { name: /^Follow/ }).click();
+  await expect(row.getByRole("button", { name: /^Follow/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
   const before = Number(await row.locator('[data-run="guest"]').textContent());
   await sim.post("run", { matchId: live.id, side: "away" });
   await expect(row.locator('[data-run="guest"][data-run-now]')).toHaveText(String(before + 1), {
@@ -490,7 +498,11 @@ for (const scheme of ["light", "dark"] as const) {
     const meetings = await control(page).meetings(123);
     const h2h = tab.locator('[data-vs-matches] [data-testid="match-vs-row"]');
     await expect(h2h).toHaveCount(Math.min(10, meetings.ids.length));
-    await titles.nth(2).getByRole("checkbox").check();
+    // The box shows the choice once the section's filter has taken it, which a busy page may do
+    // a moment after the tap: a click and a wait, not a check that reads it at once.
+    const sameSides = titles.nth(2).getByRole("checkbox");
+    await sameSides.click();
+    await expect(sameSides).toBeChecked();
     await expect(h2h).toHaveCount(Math.min(10, meetings.sameSides));
     // Recent: each side's list with its averages.
     await expect(tab.locator("[data-near-matches]").first()).toContainText(

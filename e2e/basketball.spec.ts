@@ -39,8 +39,9 @@ const control = (page: Page) => ({
 async function gameInPlay(
   page: Page,
   end: "first" | "last" = "first",
+  fits: (match: SimBasketballMatch) => boolean = () => true,
 ): Promise<SimBasketballMatch> {
-  const all = await control(page).matches();
+  const all = (await control(page).matches()).filter(fits);
   // An early period first: a game in its last quarter may end while the test still reads it.
   const early = all.filter((m) => m.state.status >= 1 && m.state.status <= 3);
   const pool =
@@ -48,6 +49,14 @@ async function gameInPlay(
   const playing = end === "first" ? pool[0] : pool.at(-1);
   if (!playing) throw new Error("no basketball game in a period now");
   return playing;
+}
+
+/** The leagues whose games have a table in the database, as the stand-in has them. */
+async function leaguesWithTable(page: Page): Promise<Set<number>> {
+  const world = (await (await page.request.get("/__sim/basketball/world")).json()) as {
+    leagues: { id: number; hasDatabase: boolean }[];
+  };
+  return new Set(world.leagues.filter((l) => l.hasDatabase).map((l) => l.id));
 }
 
 /** Opens the app on football, then chooses basketball and waits for its live rows. */
@@ -192,7 +201,9 @@ test("a live basketball match opens on its detail: live data of bookmaker 8, box
   page,
 }) => {
   const since = await openBasketball(page);
-  const live = await gameInPlay(page);
+  // A game of a league with a table: only its page links to the league's database.
+  const withTable = await leaguesWithTable(page);
+  const live = await gameInPlay(page, "first", (m) => withTable.has(m.leagueId));
   await page.goto(
     `/route/BasketballMatchDetail?${JSON.stringify({ matchId: live.id, matchStatus: live.state.status })}`,
   );

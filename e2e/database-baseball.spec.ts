@@ -29,6 +29,9 @@ interface BaseballWorld {
   }[];
 }
 
+/** A season as the season picker writes it: "2026/2027". */
+const slashed = (season: string) => season.replace("-", "/");
+
 /** A winning percentage as the league's table writes it: a whole 100, else one decimal. */
 const leaguePercent = (value: number) => `${value >= 100 ? Math.round(value) : value.toFixed(1)}%`;
 const world = (page: Page) => databaseWorld<BaseballWorld>(page, "baseball");
@@ -80,9 +83,10 @@ test("a league: three details at once, the default season, standings by division
   expect((await sent(since, "bfmatch/api/info/bq/leaguepara")).sort()).toEqual(
     [0, 1, 2].map((k) => `/bfmatch/api/info/bq/leaguepara?lang=4&sclassid=1&league=${k}`),
   );
-  await expect(page.getByTestId("season-picker")).toHaveText("2026/2027");
+  // The season under way at the test day's clock.
+  await expect(page.getByTestId("season-picker")).toHaveText(slashed(w.seasons[0]!));
   expect(await sent(since, "bfmatch/api/info/bq/leaguetable")).toEqual([
-    "/bfmatch/api/info/bq/leaguetable?lang=4&matchseason=2026-2027&sclassid=1&kind=1",
+    `/bfmatch/api/info/bq/leaguetable?lang=4&matchseason=${w.seasons[0]}&sclassid=1&kind=1`,
   ]);
   const table = page.getByTestId("baseball-standings");
   await expect(table.getByRole("button", { name: "North Division" })).toBeVisible();
@@ -139,7 +143,7 @@ test("fixtures by month, by play-off series, and a season pick reloading everyth
   await page.getByRole("tab", { name: "Fixtures" }).click();
   await expect(page.locator("[data-fixture]").first()).toBeVisible();
   expect(await sent(since, "bfmatch/api/info/bq/schedulelist")).toEqual([
-    `/bfmatch/api/info/bq/schedulelist?lang=4&matchseason=2026-2027&sclassid=1&kind=1&date=${w.nowMonth}`,
+    `/bfmatch/api/info/bq/schedulelist?lang=4&matchseason=${w.seasons[0]}&sclassid=1&kind=1&date=${w.nowMonth}`,
   ]);
   await expect(page.getByTestId("month-picker")).toHaveText(w.nowMonth);
   // A finished match: its score in red.
@@ -167,7 +171,7 @@ test("fixtures by month, by play-off series, and a season pick reloading everyth
   await expect(page.locator("[data-round-index]")).toHaveCount(2);
   const playoffs = await sent(since, "bfmatch/api/info/bq/schedulelist");
   expect(playoffs.at(-1)).toBe(
-    "/bfmatch/api/info/bq/schedulelist?lang=4&matchseason=2026-2027&sclassid=1&kind=2&qualifyid=101",
+    `/bfmatch/api/info/bq/schedulelist?lang=4&matchseason=${w.seasons[0]}&sclassid=1&kind=2&qualifyid=101`,
   );
   const t = w.leagues[0]!.table;
   const summary = page.locator("[data-round-index]").first();
@@ -183,8 +187,8 @@ test("fixtures by month, by play-off series, and a season pick reloading everyth
 
   since = Date.now();
   await page.getByTestId("season-picker").click();
-  await page.getByRole("menuitem", { name: "2025/2026" }).click();
-  await expect(page.getByTestId("season-picker")).toHaveText("2025/2026");
+  await page.getByRole("menuitem", { name: slashed(w.seasons[1]!) }).click();
+  await expect(page.getByTestId("season-picker")).toHaveText(slashed(w.seasons[1]!));
   await expect
     .poll(async () => (await sent(since, "bfmatch/api/info/bq/leaguepara")).length)
     .toBe(3);
@@ -196,13 +200,13 @@ test("fixtures by month, by play-off series, and a season pick reloading everyth
   await expect(page.getByTestId("baseball-standings")).toBeHidden();
   await expect
     .poll(async () => (await sent(since, "bfmatch/api/info/bq/schedulelist")).at(-1))
-    .toContain("matchseason=2025-2026");
+    .toContain(`matchseason=${w.seasons[1]}`);
   await expect(page.locator("[data-fixture]").first()).toBeVisible();
   await shot(page, "baseball-season-keeps-fixtures");
   await page.getByRole("tab", { name: "Standings" }).click();
   await expect(page.getByTestId("baseball-standings")).toBeVisible();
   expect(await sent(since, "bfmatch/api/info/bq/leaguetable")).toContainEqual(
-    "/bfmatch/api/info/bq/leaguetable?lang=4&matchseason=2025-2026&sclassid=1&kind=1",
+    `/bfmatch/api/info/bq/leaguetable?lang=4&matchseason=${w.seasons[1]}&sclassid=1&kind=1`,
   );
 });
 
@@ -212,7 +216,7 @@ test("the team standings view by deep link, its row highlighted; a text team id 
   const w = await world(page);
   const team = w.leagues[1]!.table[2]!;
   await useFixture(page, "baseball-nameless-table");
-  await openRoute(page, "BaseballTeamStandings", { teamID: team.teamId, season: "2026-2027" });
+  await openRoute(page, "BaseballTeamStandings", { teamID: team.teamId, season: w.seasons[0] });
   const highlighted = page.locator("[data-highlight]");
   await expect(highlighted).toHaveCount(1);
   await expect(highlighted).toContainText(team.name);
@@ -222,7 +226,7 @@ test("the team standings view by deep link, its row highlighted; a text team id 
   await shot(page, "baseball-team-standings-light");
   await page.emulateMedia({ colorScheme: "dark" });
   await shot(page, "baseball-team-standings-dark");
-  await openRoute(page, "BaseballTeamStandings", `teamID=${team.teamId}&season=2026-2027`);
+  await openRoute(page, "BaseballTeamStandings", `teamID=${team.teamId}&season=${w.seasons[0]}`);
   await expect(page.locator("[data-match-row]").first()).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[data-route="BaseballTeamStandings"]')).toHaveCount(0);
 });

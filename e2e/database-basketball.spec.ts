@@ -30,7 +30,7 @@ interface World {
   /** Newest (the one under way) first, as "2026-2027". */
   seasons: string[];
   /** League 1's table under way, by conference id, best first. */
-  standings: Record<string, { winCha: number; streak: number }[]>;
+  standings: Record<string, { teamId: number; winCha: number; streak: number }[]>;
 }
 const slashed = (season: string) => season.replace("-", "/");
 const world = async (page: Page) =>
@@ -148,21 +148,30 @@ test.describe("the basketball league database", () => {
     await expect(standings.getByRole("button", { name: "Eastern Conference" })).toBeVisible();
     await expect(standings.getByRole("button", { name: "Western Conference" })).toBeVisible();
     const east = page.locator('[data-conference="1"]');
+    // Each figure in its team's row: the column heads read "L10" too, a streak of ten defeats.
+    const teamName = new Map(w.teams.map((t) => [t.id, t.en]));
+    const rowOf = (teamId: number) =>
+      east
+        .getByRole("button")
+        .filter({ has: page.getByText(teamName.get(teamId)!, { exact: true }) });
     // The streaks as the season's games left them: a run of wins in red, of defeats in green.
     const streak = (r: { streak: number }) => (r.streak > 0 ? `W${r.streak}` : `L${-r.streak}`);
     const shown = w.standings["1"]!.filter((r) => r.streak !== 0);
     for (const r of shown)
-      await expect(east.getByText(streak(r), { exact: true }).first()).toHaveCSS(
+      await expect(rowOf(r.teamId).getByText(streak(r), { exact: true })).toHaveCSS(
         "color",
         r.streak > 0 ? "rgb(216, 71, 79)" : "rgb(81, 150, 8)",
       );
     // Games behind: half the wins and losses between a team and the leader.
     const gb = (n: number) => (Number.isInteger(n) ? `${n}.0` : String(n));
     for (const row of w.standings["1"]!.slice(1))
-      await expect(east.getByText(gb(row.winCha), { exact: true }).first()).toBeVisible();
+      await expect(rowOf(row.teamId).getByText(gb(row.winCha), { exact: true })).toBeVisible();
     await shot(page, "bb-standings");
+    // Folded, the conference's rows go: the leader's among them (on a season's first day no
+    // team has a streak yet).
+    await expect(rowOf(w.standings["1"]![0]!.teamId)).toHaveCount(1);
     await standings.getByRole("button", { name: "Eastern Conference" }).click();
-    await expect(east.getByText(streak(shown[0]!), { exact: true })).toHaveCount(0);
+    await expect(rowOf(w.standings["1"]![0]!.teamId)).toHaveCount(0);
     await page.getByRole("tab", { name: "Player" }).click();
     const since = Date.now();
     await page.getByTestId("season-picker").click();

@@ -2,6 +2,7 @@
 // reply fails: each shows the failure layout (or, for a reply without a body, its empty layout),
 // and a tap on it after the fault loads the page.
 import { expect, type Page, test } from "@playwright/test";
+import { splitSeason } from "../sim/src/shared/seasons";
 import { logInFirst } from "./member-pages";
 import { linkTo, openHome, openLink, topRoute } from "./route-links";
 import { clearOwnFailures, failOwn, type SimFailureMode } from "./sim-control";
@@ -212,7 +213,9 @@ const routePages: readonly RoutePage[] = [
   { route: "DatabaseCricketLeagueOrCupMain", args: { id: 1 } },
   {
     route: "CricketTeamStanding",
-    args: { leagueOrCupID: 1, season: "2026-2027", highlightTeamID: 65 },
+    // The season under way on the tests' clock, as the stand-in counts it: one before has no
+    // table from 1 August on.
+    args: { leagueOrCupID: 1, season: splitSeason(Date.now()), highlightTeamID: 65 },
   },
   ...sportPages("", "ScheduleList"),
   ...sportPages("Basketball", "BasketballFixtureScheduleList"),

@@ -70,7 +70,7 @@ test("six taps on the settings title within 1.6 s open the proxy page", async ({
   const title = page.getByText("Setting", { exact: true });
   // The windows are fixed from the page's start: a still clock keeps six taps inside one of them
   // however slowly a busy machine delivers the clicks.
-  await page.clock.setFixedTime(Date.now());
+  await page.clock.setFixedTime(await page.evaluate(() => Date.now()));
   for (let i = 0; i < 6; i++) await title.click({ delay: 0 });
   await expect(page.getByText("Http Proxy Setting")).toBeVisible();
   await page.getByRole("textbox", { name: "proxy" }).fill("127.0.0.1:8888");

@@ -12,16 +12,30 @@ test.describe("basketball", () => {
   test("by deep link: the full name, four tabs in league 1, the coach last in his group", async ({
     page,
   }) => {
-    const facts = await teamFacts<{ fullName: string }>(page, "basketball", 1);
-    // A season stops a game seldom: the fixture gives four of the last ones each kind of stop.
+    // A season stops a game seldom: the fixture gives four of the last ones each kind of stop,
+    // beside any the calendar has stopped by the test day.
     await useFixture(page, "basketball-team-called-off");
+    const facts = await teamFacts<{ fullName: string; scheduleStatuses: number[] }>(
+      page,
+      "basketball",
+      1,
+    );
     await openRoute(page, "BasketballMyTeamsDetail", { teamId: 1 });
     await expect(teamTitle(page)).toHaveText(facts.fullName, { timeout: 20_000 });
     await expect(tabs(page)).toHaveText(["Match", "Standings", "Line-up", "Transfer"]);
     await expect(rows(page).first()).toBeVisible();
-    await expect(statuses(page)).toContainText(["VS"]);
-    for (const word of ["Post.", "Canc.", "Int.", "Pend."]) {
-      await expect(statuses(page).filter({ hasText: word })).toHaveCount(1);
+    // Games to come read VS: none at a season's end, the next season's games not on its page.
+    const coming = facts.scheduleStatuses.filter((s) => s === 0).length;
+    await expect(statuses(page).filter({ hasText: "VS" })).toHaveCount(coming);
+    for (const [word, status] of [
+      ["Post.", -5],
+      ["Canc.", -4],
+      ["Int.", -3],
+      ["Pend.", -2],
+    ] as const) {
+      // None on a season's first day, with no game of it begun for the fixture to stop.
+      const stopped = facts.scheduleStatuses.filter((s) => s === status).length;
+      await expect(statuses(page).filter({ hasText: word })).toHaveCount(stopped);
     }
     await page.screenshot({ path: "/tmp/shots-39/basketball-match-light.png" });
     await teamTab(page, "Line-up").click();

@@ -41,6 +41,20 @@ describe("a stand-in started with --page-clock", () => {
     expect(page).toMatchObject({ epoch: 0, parsed: Date.UTC(2026, 0, 1), isDate: true });
   });
 
+  it("leaves a fake clock laid over the page its own now, as it copies the Date's enumerable statics", async () => {
+    const html = await (await fetch(`${sim.url}/`)).text();
+    const script = /<head><script>(.*?)<\/script><title>/.exec(html)?.[1];
+    const fixed = runInNewContext(
+      `${script}; const Page = Date;
+      function Fake() { return new Page(5); }
+      Fake.now = () => 5;
+      for (const key in Page) if (Object.hasOwn(Page, key)) Fake[key] = Page[key];
+      globalThis.Date = Fake; [Date.now(), Page.now() > 5]`,
+      {},
+    ) as number[];
+    expect(fixed).toEqual([5, true]);
+  });
+
   it("tells the world clock's time in the Date header of the servers' replies", async () => {
     const reply = await fetch(`${sim.url}/__sim/health`);
     const told = Date.parse(reply.headers.get("date") ?? "");

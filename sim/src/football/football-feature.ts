@@ -292,7 +292,7 @@ export const footballFeature: SimFeature = (context) => {
           },
     };
   };
-  const { onMatch, oddsShift } = road.controls({
+  const { onMatch, oddsShift, start } = road.controls({
     name: "football",
     describe,
     facts: () => ({ leagues: world.leagues.length, countries: world.countries.length }),
@@ -318,6 +318,8 @@ export const footballFeature: SimFeature = (context) => {
       });
       return json(describe(match));
     });
+  // A match of a test's own, kicked off now: those the calendar has in play score as it runs.
+  control.post("data", "football/start", start);
   control.post(
     "data",
     "football/goal",

@@ -32,7 +32,9 @@ export class SimClock {
   pageScript(): string {
     const { start, factor, realStart } = this;
     // A function, not a subclass: `Date()` called plainly still gives a text, and dates made
-    // before or elsewhere are still `instanceof Date`.
-    return `(()=>{const R=Date,n=()=>${start}+(R.now()-${realStart})*${factor};function D(...a){if(!new.target)return new R(n()).toString();return a.length?new R(...a):new R(n())}D.prototype=R.prototype;D.now=n;D.parse=R.parse;D.UTC=R.UTC;globalThis.Date=D})();`;
+    // before or elsewhere are still `instanceof Date`. Its `now` is not enumerable, as the
+    // native one is not: a fake clock a browser test lays over the page copies the enumerable
+    // statics of the Date it replaces onto its own, and would keep this `now` running.
+    return `(()=>{const R=Date,n=()=>${start}+(R.now()-${realStart})*${factor};function D(...a){if(!new.target)return new R(n()).toString();return a.length?new R(...a):new R(n())}D.prototype=R.prototype;Object.defineProperty(D,"now",{value:n,writable:true,configurable:true});D.parse=R.parse;D.UTC=R.UTC;globalThis.Date=D})();`;
   }
 }

@@ -25,6 +25,7 @@ describe("the start control", { timeout: 60_000 }, () => {
     });
 
   it.each([
+    ["football", (s: number) => s === 1],
     ["basketball", (s: number) => s >= 1 && s <= 4],
     ["baseball", (s: number) => s >= 1 && s <= 6],
     ["cricket", (s: number) => s === 6],

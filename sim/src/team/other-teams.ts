@@ -119,7 +119,13 @@ export const BASKETBALL_BAD_SQUAD_FIXTURE = "basketball-bad-squad";
 /** League 3: two tabs. */
 export const BASKETBALL_LEAGUE3_TEAM = 17;
 
-export function basketballTeamFacts(world: BasketballWorld, id: number) {
+export function basketballTeamFacts(
+  world: BasketballWorld,
+  id: number,
+  now: number,
+  /** The "basketball-team-called-off" fixture is on for the asking browser. */
+  calledOff = false,
+) {
   const team = teamOf(world, id);
   if (!team) return undefined;
   return {
@@ -128,6 +134,8 @@ export function basketballTeamFacts(world: BasketballWorld, id: number) {
     fullName: `${team.name.en} Basketball Club`,
     season: seasonOf(world),
     leagueId: team.leagueId,
+    // The statuses of the schedule's rows at `now`, in its order: what its page shows.
+    scheduleStatuses: basketballScheduleGames(world, id, now, calledOff).map((g) => g.state.status),
   };
 }
 
@@ -171,6 +179,28 @@ const CALLED_OFF_ROWS = new Map<number, (m: BasketballMatch) => Partial<Basketba
   [8, () => ({ fixedStatus: -2, fixedFrom: undefined })],
 ]);
 
+/** The games of a team's schedule in date order, each with its state at `now`. */
+function basketballScheduleGames(
+  world: BasketballWorld,
+  id: number,
+  now: number,
+  /** The "basketball-team-called-off" fixture: four of its last games stopped, one of each kind. */
+  calledOff: boolean,
+) {
+  const season = seasonStartYear(now);
+  const own = world.matches.filter(
+    (m) => (m.homeTeamId === id || m.guestTeamId === id) && seasonStartYear(m.kickoff) === season,
+  );
+  const started = own.filter((m) => m.kickoff < now).slice(-BASKETBALL_PAST_ROWS);
+  const coming = own.filter((m) => m.kickoff >= now).slice(0, BASKETBALL_COMING_ROWS);
+  return [...started, ...coming].map((m) => {
+    const stopped = calledOff
+      ? CALLED_OFF_ROWS.get(started.length - started.indexOf(m))
+      : undefined;
+    return { match: m, state: world.state(stopped ? { ...m, ...stopped(m) } : m, now) };
+  });
+}
+
 /**
  * A team's games in date order, as the world plays them: the season's latest, the one in play
  * with its score so far, and the next few; a result letter only on a final.
@@ -183,19 +213,10 @@ export function basketballTeamSchedule(
   /** The "basketball-team-called-off" fixture: four of its last games stopped, one of each kind. */
   calledOff = false,
 ) {
-  const season = seasonStartYear(now);
-  const own = world.matches.filter(
-    (m) => (m.homeTeamId === id || m.guestTeamId === id) && seasonStartYear(m.kickoff) === season,
-  );
-  const started = own.filter((m) => m.kickoff < now).slice(-BASKETBALL_PAST_ROWS);
-  const coming = own.filter((m) => m.kickoff >= now).slice(0, BASKETBALL_COMING_ROWS);
+  const games = basketballScheduleGames(world, id, now, calledOff);
   const letters = isChinese(language) ? ["胜", "负"] : ["W", "L"];
   return encodeIn(language, LqTeamScheduleInfoSchema, {
-    scheduleInfos: [...started, ...coming].map((m) => {
-      const stopped = calledOff
-        ? CALLED_OFF_ROWS.get(started.length - started.indexOf(m))
-        : undefined;
-      const s = world.state(stopped ? { ...m, ...stopped(m) } : m, now);
+    scheduleInfos: games.map(({ match: m, state: s }) => {
       const score = (v: number | undefined) => (s.status === 0 || v === undefined ? "" : String(v));
       const mine = m.homeTeamId === id ? s.homeScore : s.guestScore;
       const theirs = m.homeTeamId === id ? s.guestScore : s.homeScore;

@@ -50,7 +50,8 @@ interface TeamEndpoint {
 export interface TeamSport {
   name: string;
   knows: (teamId: number) => boolean;
-  facts: (teamId: number) => unknown;
+  /** What the control tells of a team; `request` tells the fixtures the asking browser turned on. */
+  facts: (teamId: number, request: SimRequest) => unknown;
   endpoints: TeamEndpoint[];
 }
 
@@ -113,7 +114,13 @@ function basketballTeams(context: SimContext): TeamSport {
   return {
     name: "basketball",
     knows: (id) => world.teams.some((t) => t.id === id),
-    facts: (id) => basketballTeamFacts(world, id),
+    facts: (id, request) =>
+      basketballTeamFacts(
+        world,
+        id,
+        now(),
+        fixtureOn(context, request, BASKETBALL_CALLED_OFF_FIXTURE),
+      ),
     endpoints: [
       {
         path: `${base}teamInfo`,
@@ -244,7 +251,7 @@ export const teamFeature: SimFeature = (context) => {
     }
     context.controlRoutes.get("data", `team/${sport.name}`, (request) => {
       const id = queryInt(request, "id");
-      return id !== undefined && sport.knows(id) ? jsonReply(sport.facts(id)) : notFound;
+      return id !== undefined && sport.knows(id) ? jsonReply(sport.facts(id, request)) : notFound;
     });
   }
 };
