@@ -233,6 +233,10 @@ test.describe("the basketball league database", () => {
     const w = await world(page);
     await openIndex(page);
     await openLeague(page, w.leagues[0]!.en);
+    // The season before is played out on any day; the one under way has no game on its first.
+    await page.getByTestId("season-picker").click();
+    await page.getByRole("menuitem", { name: slashed(w.seasons[1]!), exact: true }).click();
+    await expect(page.getByTestId("season-picker")).toHaveText(slashed(w.seasons[1]!));
     await page.getByRole("tab", { name: "Team" }).click();
     const table = page.getByTestId("team-statistics");
     await expect(table).toBeVisible();
