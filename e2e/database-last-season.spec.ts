@@ -52,8 +52,10 @@ async function scorersThisSeason(page: Page, leagueOrCupID: number) {
   await openRoute(page, "DatabaseFootballLeagueOrCupMain", { leagueOrCupID });
   await page.getByRole("tab", { name: "射手榜" }).click();
   const shooters = page.getByTestId("shooters");
-  await expect(shooters.getByRole("button").first()).toBeVisible({ timeout: 15_000 });
-  return { shooters, thisSeason: await shooters.innerText() };
+  // On a season's first days nobody has scored yet: the tab says so.
+  const none = page.getByRole("tabpanel", { name: "射手榜" }).getByText("暫無數據");
+  await expect(shooters.getByRole("button").first().or(none)).toBeVisible({ timeout: 15_000 });
+  return { shooters, thisSeason: (await shooters.count()) > 0 ? await shooters.innerText() : "" };
 }
 
 test.describe("last season's database pages in traditional Chinese", () => {

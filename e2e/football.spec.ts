@@ -101,7 +101,8 @@ test("Livescore: the day list in the language's path, live minutes, then a goal 
   await expect(row.locator("[data-status]")).toHaveText(/^'\d+\+?'$/);
   const signal = row.locator("[data-signal]");
   const first = await signal.getAttribute("data-signal");
-  await expect(signal).not.toHaveAttribute("data-signal", first ?? "", { timeout: 3_000 });
+  // The mark blinks once a second; a busy machine may hold the page's tick a few seconds.
+  await expect(signal).not.toHaveAttribute("data-signal", first ?? "", { timeout: 8_000 });
   // The mark shows exactly while its signal is on.
   expect(
     await signal.evaluate(

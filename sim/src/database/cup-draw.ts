@@ -8,6 +8,7 @@ import { addResult, emptyRecord, type Record, rankRows } from "../football/leagu
 import type { Names } from "../football/names";
 import { DAY, type FootballWorld, MINUTE, type SimMatch, Status } from "../football/world";
 import { hash01 } from "../shared/random";
+import { seasonStartYear } from "../shared/seasons";
 import type { ScorerTally } from "./player-season";
 
 /** A cup game as its fixture line shows it. */
@@ -283,6 +284,20 @@ function final(firstId: number, groups: CupGroup[], lastGame: number, now: numbe
 const OWN_CUP_TEAMS = 8;
 
 /**
+ * The day the cups outside the world's leagues are played around: the world's first day, moved
+ * in from a season's edge so that the group stage and the final fall within the season under
+ * way (August to July), as they do in each season before it.
+ */
+function ownCupAnchor(origin: number): number {
+  const today = Math.floor(origin / DAY) * DAY;
+  const start = Date.UTC(seasonStartYear(origin), 7, 1);
+  const end = Date.UTC(seasonStartYear(origin) + 1, 7, 1);
+  const before = -MATCHDAYS[0]! * DAY;
+  const after = (MATCHDAYS.at(-1)! + FINAL_AFTER + 1) * DAY;
+  return Math.min(Math.max(today, start + before), end - after);
+}
+
+/**
  * The draw of a cup outside the world's leagues, `back` seasons before the one under way (on the
  * same days of that season, with games of its own): groups of four, three matchdays each.
  */
@@ -293,7 +308,7 @@ function ownCup(
   now: number,
   back: number,
 ): CupDraw {
-  const today = new Date(Math.floor(origin / DAY) * DAY);
+  const today = new Date(ownCupAnchor(origin));
   const dayStart = Date.UTC(today.getUTCFullYear() - back, today.getUTCMonth(), today.getUTCDate());
   const firstId = CUP_GAME_IDS + back * SEASON_DRAW_IDS + cupId * 100;
   const groups: CupGroup[] = [];
