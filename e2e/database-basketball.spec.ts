@@ -33,6 +33,13 @@ interface World {
   standings: Record<string, { teamId: number; winCha: number; streak: number }[]>;
 }
 const slashed = (season: string) => season.replace("-", "/");
+
+/** Picks the season before the one under way in the league page's season picker. */
+async function pickSeasonBefore(page: Page, w: { seasons: string[] }): Promise<void> {
+  await page.getByTestId("season-picker").click();
+  await page.getByRole("menuitem", { name: slashed(w.seasons[1]!), exact: true }).click();
+  await expect(page.getByTestId("season-picker")).toHaveText(slashed(w.seasons[1]!));
+}
 const world = async (page: Page) =>
   (await (await page.request.get("/__sim/database/basketball/world")).json()) as World;
 
@@ -174,9 +181,7 @@ test.describe("the basketball league database", () => {
     await expect(rowOf(w.standings["1"]![0]!.teamId)).toHaveCount(0);
     await page.getByRole("tab", { name: "Player" }).click();
     const since = Date.now();
-    await page.getByTestId("season-picker").click();
-    await page.getByRole("menuitem", { name: slashed(w.seasons[1]!), exact: true }).click();
-    await expect(page.getByTestId("season-picker")).toHaveText(slashed(w.seasons[1]!));
+    await pickSeasonBefore(page, w);
     // Another season builds the page anew, back on its first tab.
     await expect(page.getByRole("tab", { name: "Standings" })).toHaveAttribute(
       "aria-selected",
@@ -234,9 +239,7 @@ test.describe("the basketball league database", () => {
     await openIndex(page);
     await openLeague(page, w.leagues[0]!.en);
     // The season before is played out on any day; the one under way has no game on its first.
-    await page.getByTestId("season-picker").click();
-    await page.getByRole("menuitem", { name: slashed(w.seasons[1]!), exact: true }).click();
-    await expect(page.getByTestId("season-picker")).toHaveText(slashed(w.seasons[1]!));
+    await pickSeasonBefore(page, w);
     await page.getByRole("tab", { name: "Team" }).click();
     const table = page.getByTestId("team-statistics");
     await expect(table).toBeVisible();
@@ -398,6 +401,8 @@ test.describe("the basketball league database", () => {
     await openIndex(page);
     await shot(page, "bb-index-dark");
     await openLeague(page, w.leagues[0]!.en);
+    // The season before is played out on any day; the one under way has no game on its first.
+    await pickSeasonBefore(page, w);
     await expect(page.getByTestId("basketball-standings")).toBeVisible();
     await shot(page, "bb-standings-dark");
     await page.getByRole("tab", { name: "Fixtures" }).click();
