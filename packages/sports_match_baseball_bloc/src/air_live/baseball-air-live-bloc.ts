@@ -101,28 +101,31 @@ export class BaseballAirLiveBloc extends RxContentBloc<BaseballAirLiveModel> {
       shown?.techList !== undefined ||
       shown?.lineupList !== undefined;
     const odds = this.fetchPreOdds(signal);
-    let page: Awaited<ReturnType<Repository["fetchAirLive"]>>;
     try {
-      page = await this.repository.fetchAirLive(
+      const page = await this.repository.fetchAirLive(
         this.matchId,
         languageOrEnglish(this.appService),
         signal,
       );
+      if (parts.reloading) parts.require(showsOdds, await odds);
+      const held = [page.scoreInfo, page.techStat, page.liveup].some(
+        (block) => block !== undefined,
+      );
+      parts.require(showsLive, { held });
+      const model = this.currentContent ?? new BaseballAirLiveModel();
+      if (page.scoreInfo) model.scoreModel = apiSportsScoreExt.toScoreModel(page.scoreInfo);
+      if (page.techStat)
+        model.techList = page.techStat.nearPerformance
+          .filter(apiTechStatDetailExt.isShown)
+          .map(apiTechStatDetailExt.toTechModel);
+      if (page.liveup) model.lineupList = apiSportsLiveupExt.toLineupModelList(page.liveup);
+      return model;
     } catch (error) {
-      if (!signal.aborted) logFailure(this.log, "BaseballAirLiveBloc", "fetchAirLive", error);
+      // The odds logged their own failure.
+      if (!signal.aborted && !parts.isPartFailure(error))
+        logFailure(this.log, "BaseballAirLiveBloc", "fetchAirLive", error);
       throw error;
     }
-    if (parts.reloading) parts.require(showsOdds, await odds);
-    const held = [page.scoreInfo, page.techStat, page.liveup].some((block) => block !== undefined);
-    parts.require(showsLive, { held });
-    const model = this.currentContent ?? new BaseballAirLiveModel();
-    if (page.scoreInfo) model.scoreModel = apiSportsScoreExt.toScoreModel(page.scoreInfo);
-    if (page.techStat)
-      model.techList = page.techStat.nearPerformance
-        .filter(apiTechStatDetailExt.isShown)
-        .map(apiTechStatDetailExt.toTechModel);
-    if (page.liveup) model.lineupList = apiSportsLiveupExt.toLineupModelList(page.liveup);
-    return model;
   }
 
   /**

@@ -1,4 +1,3 @@
-import { RecordingLogger } from "core_logger";
 import { devSigningKey, startSim } from "sim";
 import { DnsService } from "sports";
 import {
@@ -59,8 +58,6 @@ vitest.beforeAll(async () => {
 vitest.afterAll(async () => {
   await session?.close();
 });
-
-const logger = new RecordingLogger();
 /** The pre-game odds table each analysis bloc shows. */
 const preOddsShown = new WeakMap<BaseballAnalysisBloc, unknown>();
 
@@ -72,7 +69,7 @@ describeReloadParts<Repository, BaseballAnalysisBloc | BaseballAirLiveBloc>(
       name: "the Analysis tab",
       methods: ["fetchAnalysis", "fetchMatchDetailOdds"],
       replies: () => analysis.replies,
-      make: (repository, app) => {
+      make: (repository, app, logger) => {
         const bloc = new BaseballAnalysisBloc(analysis.matchId, app, repository, logger);
         bloc.analysisPreOddsStream.subscribe((table) => preOddsShown.set(bloc, table));
         return bloc;
@@ -91,7 +88,8 @@ describeReloadParts<Repository, BaseballAnalysisBloc | BaseballAirLiveBloc>(
       name: "the Details tab",
       methods: ["fetchAirLive", "fetchMatchDetailOdds"],
       replies: () => live.replies,
-      make: (repository, app) => new BaseballAirLiveBloc(live.matchId, app, repository, logger),
+      make: (repository, app, logger) =>
+        new BaseballAirLiveBloc(live.matchId, app, repository, logger),
       shown: (bloc) => {
         const model = (bloc as BaseballAirLiveBloc).currentContent;
         return {

@@ -116,40 +116,41 @@ export class BaseballAnalysisBloc extends RxContentBloc<BaseballAnalysisModel> {
         shown.futureMatches,
       ].some((part) => part !== undefined);
     const odds = this.fetchPreOdds(signal);
-    let page: Awaited<ReturnType<Repository["fetchAnalysis"]>>;
     try {
-      page = await this.repository.fetchAnalysis(
+      const page = await this.repository.fetchAnalysis(
         this.matchId,
         languageOrEnglish(this.appService),
         signal,
       );
+      if (parts.reloading) parts.require(showsOdds, await odds);
+      const held = [
+        page.currentPoints,
+        page.vsMatches,
+        page.nearMatches,
+        page.performance,
+        page.injury,
+        page.futureMatches,
+      ].some((block) => block !== undefined);
+      parts.require(showsAnalysis, { held });
+      const model = this.currentContent ?? new BaseballAnalysisModel();
+      if (page.currentPoints) model.currentPoint = toAnalysisCurrentPoint(page.currentPoints);
+      if (page.vsMatches) {
+        model.vsMatches = toVsMatches(page.vsMatches);
+        this.homeId = page.vsMatches.homeTeamId;
+        this.awayId = page.vsMatches.awayTeamId;
+      }
+      if (page.nearMatches) model.nearMatches = toNearMatches(page.nearMatches);
+      if (page.performance)
+        model.performanceList = page.performance.nearPerformance.map(toTeamNearPerformance);
+      if (page.injury) model.injury = toInjuryModel(page.injury);
+      if (page.futureMatches) model.futureMatches = toMatchesModel(page.futureMatches);
+      return model;
     } catch (error) {
-      if (!signal.aborted) logFailure(this.log, "BaseballAnalysisBloc", "fetchAnalysis", error);
+      // The odds logged their own failure.
+      if (!signal.aborted && !parts.isPartFailure(error))
+        logFailure(this.log, "BaseballAnalysisBloc", "fetchAnalysis", error);
       throw error;
     }
-    if (parts.reloading) parts.require(showsOdds, await odds);
-    const held = [
-      page.currentPoints,
-      page.vsMatches,
-      page.nearMatches,
-      page.performance,
-      page.injury,
-      page.futureMatches,
-    ].some((block) => block !== undefined);
-    parts.require(showsAnalysis, { held });
-    const model = this.currentContent ?? new BaseballAnalysisModel();
-    if (page.currentPoints) model.currentPoint = toAnalysisCurrentPoint(page.currentPoints);
-    if (page.vsMatches) {
-      model.vsMatches = toVsMatches(page.vsMatches);
-      this.homeId = page.vsMatches.homeTeamId;
-      this.awayId = page.vsMatches.awayTeamId;
-    }
-    if (page.nearMatches) model.nearMatches = toNearMatches(page.nearMatches);
-    if (page.performance)
-      model.performanceList = page.performance.nearPerformance.map(toTeamNearPerformance);
-    if (page.injury) model.injury = toInjuryModel(page.injury);
-    if (page.futureMatches) model.futureMatches = toMatchesModel(page.futureMatches);
-    return model;
   }
 
   /**

@@ -1,4 +1,3 @@
-import { RecordingLogger } from "core_logger";
 import { LanguageExt } from "sports";
 import type { ISportsMatchBasketballRepository } from "sports_match_basketball_api";
 import {
@@ -50,8 +49,6 @@ vitest.beforeAll(async () => {
   };
 });
 
-const logger = new RecordingLogger();
-
 describeReloadParts<Repository, BasketballAnalysisBloc | BasketballMatchNowBloc>(
   vitest,
   "a basketball match's tabs over a language switch",
@@ -60,7 +57,7 @@ describeReloadParts<Repository, BasketballAnalysisBloc | BasketballMatchNowBloc>
       name: "the Analysis tab",
       methods: ["fetchAnalysis", "fetchAnalysisOddsList"],
       replies: () => analysis.replies,
-      make: (repository, app) =>
+      make: (repository, app, logger) =>
         new BasketballAnalysisBloc(analysis.matchId, app, repository, logger),
       // The page asks for the pre-game odds beside the analysis.
       open: async (bloc) => {
@@ -82,7 +79,7 @@ describeReloadParts<Repository, BasketballAnalysisBloc | BasketballMatchNowBloc>
       methods: ["fetchBasketballMatchDetailEvent"],
       replies: () => live.replies,
       others: { fetchPlayersDataStatistic: async () => "" },
-      make: (repository, app) =>
+      make: (repository, app, logger) =>
         new BasketballMatchNowBloc(live.matchId, app, repository, logger, stoppedClock),
       shown: (bloc) => {
         const now = bloc as BasketballMatchNowBloc;

@@ -25,6 +25,9 @@ export async function partAnswerOf(fetch: () => Promise<boolean>): Promise<PartA
  * content may publish its own answer first.
  */
 export class ReloadParts {
+  /** The parts' own failures passed on by `require`. */
+  private readonly passedOn = new Set<unknown>();
+
   constructor(
     private readonly owner: string,
     readonly reloading: boolean,
@@ -33,7 +36,18 @@ export class ReloadParts {
   /** Throws where `answer` is no answer to the reload for a part that `shows` something. */
   require(shows: boolean, answer: PartAnswer): void {
     if (!this.reloading || !shows) return;
-    if ("failure" in answer) throw answer.failure;
+    if ("failure" in answer) {
+      this.passedOn.add(answer.failure);
+      throw answer.failure;
+    }
     if (!answer.held) throw new ReloadWithoutContentError(this.owner);
+  }
+
+  /**
+   * Whether `error` is a part's own failure that `require` passed on: the part logged it when it
+   * failed, so the load that fails with it does not log it again.
+   */
+  isPartFailure(error: unknown): boolean {
+    return this.passedOn.has(error);
   }
 }

@@ -18,6 +18,12 @@ export {
   type LiveRoadWorldMatch,
 } from "./live-road-suite";
 export {
+  describeLoggedFailures,
+  type LoggedFailureBloc,
+  type LoggedFailureCase,
+  withoutList,
+} from "./logged-failure-suite";
+export {
   describeReloadParts,
   LanguageReplies,
   type LanguageRepliesOf,

@@ -1,3 +1,4 @@
+import { type ILogger, RecordingLogger } from "core_logger";
 import { type Clock, ValueSubject } from "core_rx";
 import { ContentReloads } from "core_rx_bloc";
 import { LanguageType } from "sports";
@@ -95,8 +96,17 @@ export interface ReloadPartsCase<R, B extends ReloadPartsBloc> {
   replies(): LanguageRepliesOf<R>;
   /** Repository members the scenarios leave alone. */
   readonly others?: Partial<R>;
-  /** The bloc on `repository`, reading its content language from `app`. */
-  make(repository: R, app: { readonly languageType: ValueSubject<LanguageType> }): B;
+  /** The bloc on `repository`, reading its content language from `app`, logging into `logger`. */
+  make(
+    repository: R,
+    app: { readonly languageType: ValueSubject<LanguageType> },
+    logger: ILogger,
+  ): B;
+  /**
+   * Whether the page logs a part's failure under the page's line as well as the part's own;
+   * otherwise each failure is logged once.
+   */
+  readonly logsPartFailureTwice?: boolean;
   /**
    * Loads what a page loads when it opens (the content, and any part it asks for beside it);
    * `bloc.load()` when left out.
@@ -104,6 +114,14 @@ export interface ReloadPartsCase<R, B extends ReloadPartsBloc> {
   open?(bloc: B): Promise<unknown>;
   /** What each part shows, as text, by the method whose reply fills it. */
   shown(bloc: B): Partial<Record<keyof R & string, string | undefined>>;
+}
+
+/** The failures logged under more than one line (by a part, and again by its page, say). */
+function failuresUnderTwoLines(logger: RecordingLogger): string[] {
+  const lines = new Map<unknown, Set<string>>();
+  for (const { error, message } of logger.errors)
+    lines.set(error, (lines.get(error) ?? new Set()).add(message));
+  return [...lines.values()].filter((l) => l.size > 1).map((l) => [...l].join(" and "));
 }
 
 /** Long enough for the reload and an ask again; back, for the longest wait between asks. */
@@ -128,10 +146,11 @@ export function describeReloadParts<R, B extends ReloadPartsBloc>(
   const opened = async (c: ReloadPartsCase<R, B>, language: LanguageType) => {
     const replies = new LanguageReplies<R>(c.replies(), c.others);
     replies.language.next(language);
-    const bloc = c.make(replies.repository, { languageType: replies.language });
+    const logger = new RecordingLogger();
+    const bloc = c.make(replies.repository, { languageType: replies.language }, logger);
     await (c.open ? c.open(bloc) : bloc.load());
     await advance(100);
-    return { replies, bloc };
+    return { replies, bloc, logger };
   };
 
   const scenarios = cases.flatMap((c) => {
@@ -163,7 +182,7 @@ export function describeReloadParts<R, B extends ReloadPartsBloc>(
         const inChinese = await opened(c, LanguageType.cantonese);
         const chinese = c.shown(inChinese.bloc);
         inChinese.bloc.dispose();
-        const { replies, bloc } = await opened(c, LanguageType.english);
+        const { replies, bloc, logger } = await opened(c, LanguageType.english);
         const english = c.shown(bloc);
         for (const [method] of faults) expect(english[method], method).toBeTruthy();
 
@@ -180,6 +199,8 @@ export function describeReloadParts<R, B extends ReloadPartsBloc>(
         const [single] = faults.length === 1 ? faults : [];
         if (single) expect(replies.callsOf(single[0]), "asked again").toBeGreaterThanOrEqual(3);
         else expect(replies.calls - before, "asked again").toBeGreaterThanOrEqual(2);
+        if (!c.logsPartFailureTwice)
+          expect(failuresUnderTwoLines(logger), "a failure logged once").toEqual([]);
 
         replies.faults.clear();
         await advance(backMs);

@@ -211,44 +211,45 @@ export class CricketAnalysisBloc extends RxContentBloc<CricketAnalysisModel> {
     // Asked together with the analysis, so a page under time-outs fails within one client
     // time-out; the odds fail only a reload, and only where they show a table to replace.
     const odds = this.fetchPreOdds(signal);
-    let page: Awaited<ReturnType<Repository["fetchAnalysis"]>>;
     try {
-      page = await this.repository.fetchAnalysis(
+      const page = await this.repository.fetchAnalysis(
         this.matchId,
         LanguageExt.value(this.language),
         signal,
       );
+      parts.require(showsOdds, await odds);
+      const model = this.currentContent ?? new CricketAnalysisModel();
+      const counted = {
+        currentPoint: page.currentPoints !== undefined,
+        performance: page.performance !== undefined,
+        vsMatches: page.vsMatches !== undefined && hasAnyField(page.vsMatches),
+        nearMatches:
+          page.nearMatches !== undefined &&
+          (page.nearMatches.homeMatches !== undefined ||
+            page.nearMatches.awayMatches !== undefined),
+      };
+      const held = Object.values(counted).some(Boolean);
+      parts.require(showsAnalysis, { held });
+      if (page.currentPoints && counted.currentPoint)
+        model.currentPoint = apiCricketCurrentPointsExt.toCurrentPointModel(page.currentPoints);
+      if (page.performance && counted.performance)
+        model.performanceList = apiCricketPerformanceExt.toStatisticModelList(page.performance);
+      if (page.vsMatches && counted.vsMatches) {
+        model.vsMatches = apiCricketVsMatchesExt.toVsMatchesModel(page.vsMatches);
+        this.vsHomeTeamId = model.vsMatches.homeTeamId;
+      }
+      if (page.nearMatches && counted.nearMatches)
+        model.nearMatches = apiNearMatchesExt.toNearMatches(page.nearMatches);
+      if (page.futureMatches)
+        model.future3Matches = apiFutureMatches.toMatchesModel(page.futureMatches);
+      // Without a counted block the earlier content (the odds, an earlier file) stays as it was.
+      return held ? model : (this.currentContent as CricketAnalysisModel);
     } catch (error) {
-      if (!signal.aborted)
+      // The odds logged their own failure.
+      if (!signal.aborted && !parts.isPartFailure(error))
         logFailure(this.log, "CricketAnalysisBloc", "fetchMatchDetailLive", error);
       throw error;
     }
-    parts.require(showsOdds, await odds);
-    const model = this.currentContent ?? new CricketAnalysisModel();
-    const counted = {
-      currentPoint: page.currentPoints !== undefined,
-      performance: page.performance !== undefined,
-      vsMatches: page.vsMatches !== undefined && hasAnyField(page.vsMatches),
-      nearMatches:
-        page.nearMatches !== undefined &&
-        (page.nearMatches.homeMatches !== undefined || page.nearMatches.awayMatches !== undefined),
-    };
-    const held = Object.values(counted).some(Boolean);
-    parts.require(showsAnalysis, { held });
-    if (page.currentPoints && counted.currentPoint)
-      model.currentPoint = apiCricketCurrentPointsExt.toCurrentPointModel(page.currentPoints);
-    if (page.performance && counted.performance)
-      model.performanceList = apiCricketPerformanceExt.toStatisticModelList(page.performance);
-    if (page.vsMatches && counted.vsMatches) {
-      model.vsMatches = apiCricketVsMatchesExt.toVsMatchesModel(page.vsMatches);
-      this.vsHomeTeamId = model.vsMatches.homeTeamId;
-    }
-    if (page.nearMatches && counted.nearMatches)
-      model.nearMatches = apiNearMatchesExt.toNearMatches(page.nearMatches);
-    if (page.futureMatches)
-      model.future3Matches = apiFutureMatches.toMatchesModel(page.futureMatches);
-    // Without a counted block the earlier content (the odds, an earlier file) stays as it was.
-    return held ? model : (this.currentContent as CricketAnalysisModel);
   }
 
   override dispose(): void {

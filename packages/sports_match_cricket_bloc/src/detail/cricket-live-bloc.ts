@@ -129,48 +129,49 @@ export class CricketLiveBloc extends RxContentBloc<CricketLiveModel | undefined>
     // The odds and the live file are asked together, so a page under time-outs fails within
     // one client time-out; the odds fail only a reload, and only where they show rows to replace.
     const odds = this.fetchPreOdds(signal);
-    let page: Awaited<ReturnType<Repository["fetchMatchDetailLive"]>>;
     try {
       const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
-      page = await this.repository.fetchMatchDetailLive(
+      const page = await this.repository.fetchMatchDetailLive(
         this.matchId,
         LanguageExt.value(language),
         signal,
       );
+      parts.require(showsOdds, await odds);
+      // Built on a copy: a load that fails half-way leaves the shown model as it was.
+      const next: { -readonly [K in keyof CricketLiveModel]: CricketLiveModel[K] } = {
+        ...(this.content.valueOrUndefined ?? {}),
+      };
+      let changed = false;
+      let status: CricketMatchStatus | undefined;
+      if (page.scoreInfo) {
+        const score = toLiveScoreModel(page.scoreInfo);
+        status = cricketMatchStatusOf(score.matchState);
+        next.liveScore = score;
+        changed = true;
+      }
+      if (page.techStat && page.techStat.nearPerformance.length > 0) {
+        next.techStats = toStatisticModelList(page.techStat);
+        changed = true;
+      }
+      const p = page.playerStat;
+      if (
+        p &&
+        ((p.homeTeams?.position.length ?? 0) > 0 || (p.guestTeams?.position.length ?? 0) > 0)
+      ) {
+        next.playerStatistic = toPlayerStatisticModel(p, (group, error) =>
+          logFailure(this.log, "CricketLiveBloc", `playerGroup type ${group.type}`, error),
+        );
+        changed = true;
+      }
+      parts.require(showsLive, { held: changed });
+      if (status !== undefined) this.status = status;
+      return changed ? next : this.content.valueOrUndefined;
     } catch (error) {
-      if (!signal.aborted) logFailure(this.log, "CricketLiveBloc", "fetchMatchDetailLive", error);
+      // The odds logged their own failure.
+      if (!signal.aborted && !parts.isPartFailure(error))
+        logFailure(this.log, "CricketLiveBloc", "fetchMatchDetailLive", error);
       throw error;
     }
-    parts.require(showsOdds, await odds);
-    // Built on a copy: a load that fails half-way leaves the shown model as it was.
-    const next: { -readonly [K in keyof CricketLiveModel]: CricketLiveModel[K] } = {
-      ...(this.content.valueOrUndefined ?? {}),
-    };
-    let changed = false;
-    let status: CricketMatchStatus | undefined;
-    if (page.scoreInfo) {
-      const score = toLiveScoreModel(page.scoreInfo);
-      status = cricketMatchStatusOf(score.matchState);
-      next.liveScore = score;
-      changed = true;
-    }
-    if (page.techStat && page.techStat.nearPerformance.length > 0) {
-      next.techStats = toStatisticModelList(page.techStat);
-      changed = true;
-    }
-    const p = page.playerStat;
-    if (
-      p &&
-      ((p.homeTeams?.position.length ?? 0) > 0 || (p.guestTeams?.position.length ?? 0) > 0)
-    ) {
-      next.playerStatistic = toPlayerStatisticModel(p, (group, error) =>
-        logFailure(this.log, "CricketLiveBloc", `playerGroup type ${group.type}`, error),
-      );
-      changed = true;
-    }
-    parts.require(showsLive, { held: changed });
-    if (status !== undefined) this.status = status;
-    return changed ? next : this.content.valueOrUndefined;
   }
 
   override dispose(): void {

@@ -1,4 +1,3 @@
-import { RecordingLogger } from "core_logger";
 import { devSigningKey, startSim } from "sim";
 import { DnsService, LanguageExt } from "sports";
 import { CricketMatchStatus } from "sports_cricket";
@@ -60,8 +59,6 @@ vitest.afterAll(async () => {
   await session?.close();
 });
 
-const logger = new RecordingLogger();
-
 describeReloadParts<Repository, CricketAnalysisBloc | CricketLiveBloc>(
   vitest,
   "a cricket match's tabs over a language switch",
@@ -70,7 +67,8 @@ describeReloadParts<Repository, CricketAnalysisBloc | CricketLiveBloc>(
       name: "the Analysis tab",
       methods: ["fetchAnalysis", "fetchOdds"],
       replies: () => analysis.replies,
-      make: (repository, app) => new CricketAnalysisBloc(analysis.matchId, logger, repository, app),
+      make: (repository, app, logger) =>
+        new CricketAnalysisBloc(analysis.matchId, logger, repository, app),
       shown: (bloc) => {
         const model = (bloc as CricketAnalysisBloc).currentContent;
         return {
@@ -85,7 +83,7 @@ describeReloadParts<Repository, CricketAnalysisBloc | CricketLiveBloc>(
       name: "the Details tab",
       methods: ["fetchMatchDetailLive", "fetchOdds"],
       replies: () => live.replies,
-      make: (repository, app) =>
+      make: (repository, app, logger) =>
         new CricketLiveBloc(
           live.matchId,
           logger,

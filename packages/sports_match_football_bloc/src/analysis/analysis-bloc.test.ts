@@ -414,8 +414,10 @@ describeReloadParts<ConstructorParameters<typeof AnalysisBloc>[2], AnalysisBloc>
           empty: create(AnalysisRefreshPageSchema),
         },
       }),
-      make: (repository, app) =>
-        new AnalysisBloc(5, new RecordingLogger(), repository, app as unknown as IAppService),
+      // A failed odds file is logged as the odds' failure and as the page's.
+      logsPartFailureTwice: true,
+      make: (repository, app, logger) =>
+        new AnalysisBloc(5, logger, repository, app as unknown as IAppService),
       shown: (bloc) => ({
         fetchAnalysisPage: shownText(bloc.currentContent?.data?.vsMatches),
         fetchAnalysisRefreshPage: shownText(bloc.currentContent?.odds),

@@ -190,7 +190,8 @@ export class MatchNowBloc extends RxContentBloc<MatchAirLive | undefined> {
       }
       return model;
     } catch (error) {
-      logFailure(this.log, "MatchNowBloc", "fetchAirLive", error);
+      // The predicted line-up logged its own failure.
+      if (!parts.isPartFailure(error)) logFailure(this.log, "MatchNowBloc", "fetchAirLive", error);
       throw error;
     }
   }

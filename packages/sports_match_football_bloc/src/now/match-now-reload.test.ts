@@ -1,5 +1,4 @@
 import { create } from "@bufbuild/protobuf";
-import { RecordingLogger } from "core_logger";
 import type { IAppService } from "sports";
 import { describeReloadParts, shownText } from "sports_match_bloc/testing";
 import { MatchAirLiveSchema, PerLineupSchema } from "sports_match_football_api";
@@ -45,8 +44,8 @@ describeReloadParts<Repository, MatchNowBloc>(
           empty: create(PerLineupSchema),
         },
       }),
-      make: (repository, app) =>
-        new MatchNowBloc(5, new RecordingLogger(), repository, app as unknown as IAppService),
+      make: (repository, app, logger) =>
+        new MatchNowBloc(5, logger, repository, app as unknown as IAppService),
       shown: (bloc) => ({
         fetchAirLive: shownText(bloc.currentContent?.events),
         fetchPreLineup: shownText(bloc.currentContent?.preLineup),

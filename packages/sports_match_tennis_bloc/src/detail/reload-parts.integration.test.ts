@@ -1,4 +1,3 @@
-import { RecordingLogger } from "core_logger";
 import { LanguageExt } from "sports";
 import {
   describeReloadParts,
@@ -52,8 +51,6 @@ vitest.beforeAll(async () => {
   live = await recordReplies("live", "fetchAirLive");
 });
 
-const logger = new RecordingLogger();
-
 describeReloadParts<Repository, TennisAnalysisBloc | TennisLiveBloc>(
   vitest,
   "a tennis match's tabs over a language switch",
@@ -62,7 +59,8 @@ describeReloadParts<Repository, TennisAnalysisBloc | TennisLiveBloc>(
       name: "the Analysis tab",
       methods: ["fetchAnalysis", "fetchMatchDetailOdds"],
       replies: () => analysis.replies,
-      make: (repository, app) => new TennisAnalysisBloc(analysis.matchId, logger, repository, app),
+      make: (repository, app, logger) =>
+        new TennisAnalysisBloc(analysis.matchId, logger, repository, app),
       shown: (bloc) => {
         const model = (bloc as TennisAnalysisBloc).currentContent;
         return {
@@ -75,7 +73,7 @@ describeReloadParts<Repository, TennisAnalysisBloc | TennisLiveBloc>(
       name: "the Details tab",
       methods: ["fetchAirLive", "fetchMatchDetailOdds"],
       replies: () => live.replies,
-      make: (repository, app) => new TennisLiveBloc(live.matchId, logger, repository, app),
+      make: (repository, app, logger) => new TennisLiveBloc(live.matchId, logger, repository, app),
       shown: (bloc) => {
         const model = (bloc as TennisLiveBloc).currentContent;
         return {

@@ -102,33 +102,35 @@ export class TennisAnalysisBloc extends RxContentBloc<TennisAnalysisModel> {
     // Asked together with the analysis, so a page under time-outs fails within one client
     // time-out; the odds fail only a reload, and only where they show a table to replace.
     const odds = this.fetchPreOdds(signal);
-    let page: Awaited<ReturnType<Repository["fetchAnalysis"]>>;
     try {
-      page = await this.repository.fetchAnalysis(
+      const page = await this.repository.fetchAnalysis(
         this.matchId,
         LanguageExt.value(this.language),
         signal,
       );
+      parts.require(showsOdds, await odds);
+      const held = [page.currentPoint, page.performance, page.vsMatches, page.nearMatches].some(
+        (block) => block !== undefined,
+      );
+      parts.require(showsAnalysis, { held });
+      const model = this.content.valueOrUndefined ?? {};
+      if (page.currentPoint)
+        model.pointsRank = apiCurrentPointExt.toPointsRankModel(page.currentPoint);
+      if (page.performance)
+        model.statisticList = apiPerformanceExt.toStatisticList(page.performance);
+      if (page.vsMatches) {
+        const vs = apiVsMatchesExt.toVsMatches(page.vsMatches);
+        this.homeTeamId = vs.homeId;
+        model.vsDataList = vs.list;
+      }
+      if (page.nearMatches) model.nearMatch = apiNearMatchesExt.toNearMatches(page.nearMatches);
+      return model;
     } catch (error) {
-      if (!signal.aborted) logFailure(this.log, "TennisAnalysisBloc", "fetchAnalysis", error);
+      // The odds logged their own failure.
+      if (!signal.aborted && !parts.isPartFailure(error))
+        logFailure(this.log, "TennisAnalysisBloc", "fetchAnalysis", error);
       throw error;
     }
-    parts.require(showsOdds, await odds);
-    const held = [page.currentPoint, page.performance, page.vsMatches, page.nearMatches].some(
-      (block) => block !== undefined,
-    );
-    parts.require(showsAnalysis, { held });
-    const model = this.content.valueOrUndefined ?? {};
-    if (page.currentPoint)
-      model.pointsRank = apiCurrentPointExt.toPointsRankModel(page.currentPoint);
-    if (page.performance) model.statisticList = apiPerformanceExt.toStatisticList(page.performance);
-    if (page.vsMatches) {
-      const vs = apiVsMatchesExt.toVsMatches(page.vsMatches);
-      this.homeTeamId = vs.homeId;
-      model.vsDataList = vs.list;
-    }
-    if (page.nearMatches) model.nearMatch = apiNearMatchesExt.toNearMatches(page.nearMatches);
-    return model;
   }
 
   override dispose(): void {

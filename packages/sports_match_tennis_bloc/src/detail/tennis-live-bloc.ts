@@ -114,16 +114,21 @@ export class TennisLiveBloc extends RxContentBloc<TennisLiveModel> {
     // tab without waiting for the odds as well.
     const odds = this.fetchOdds(signal);
     const language = this.appService.languageType.valueOrUndefined ?? LanguageType.english;
-    let page: Awaited<ReturnType<Repository["fetchAirLive"]>>;
     try {
-      page = await this.repository.fetchAirLive(this.matchId, LanguageExt.value(language), signal);
+      const page = await this.repository.fetchAirLive(
+        this.matchId,
+        LanguageExt.value(language),
+        signal,
+      );
+      parts.require(showsOdds, await odds);
+      parts.require(showsLive, { held: liveFileHolds(page) });
+      return fillLiveModel(this.content.valueOrUndefined ?? {}, page);
     } catch (error) {
-      if (!signal.aborted) logFailure(this.log, "TennisLiveBloc", "fetchAirLive", error);
+      // The odds logged their own failure.
+      if (!signal.aborted && !parts.isPartFailure(error))
+        logFailure(this.log, "TennisLiveBloc", "fetchAirLive", error);
       throw error;
     }
-    parts.require(showsOdds, await odds);
-    parts.require(showsLive, { held: liveFileHolds(page) });
-    return fillLiveModel(this.content.valueOrUndefined ?? {}, page);
   }
 
   override dispose(): void {
