@@ -1,6 +1,6 @@
 import { systemClock } from "core_rx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AsyncLock, LockActionTimeoutError, LockTimeoutError } from "./async-lock";
+import { AsyncLock, LockTimeoutError } from "./async-lock";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -58,23 +58,29 @@ describe("AsyncLock", () => {
     await expect(lock.synchronized(() => 1)).resolves.toBe(1);
   });
 
-  it("fails the caller of an action that runs past its time-out, yet holds the lock until it settles", async () => {
-    const lock = new AsyncLock(1000, systemClock);
-    const stuck = gate();
+  it("gives an action that runs past the time-out its own result, and its waiters their own time-out", async () => {
+    const lock = new AsyncLock(10_000, systemClock);
+    const slow = gate();
     const log: string[] = [];
-    const held = lock.synchronized(async () => {
-      await stuck.promise;
-      log.push("stuck done");
-    }, 200);
-    const failed = expect(held).rejects.toBeInstanceOf(LockActionTimeoutError);
-    const next = lock.synchronized(() => log.push("next"), 5000);
-    await vi.advanceTimersByTimeAsync(200);
-    await failed;
-    expect([lock.locked, log]).toEqual([true, []]);
-    stuck.open();
-    await next;
-    expect(log).toEqual(["stuck done", "next"]);
+    const write = lock.synchronized(async () => {
+      await slow.promise;
+      log.push("written");
+      return "written";
+    });
+    const settled = vi.fn();
+    write.then(settled, settled);
+    // Asked at 5 s, it gives up at 15 s: the wait is what the time-out bounds.
+    await vi.advanceTimersByTimeAsync(5_000);
+    const queued = lock.synchronized(() => log.push("queued"));
+    const gaveUp = expect(queued).rejects.toBeInstanceOf(LockTimeoutError);
+    await vi.advanceTimersByTimeAsync(7_000);
+    expect([settled.mock.calls, lock.locked]).toEqual([[], true]);
+    await vi.advanceTimersByTimeAsync(3_000);
+    await gaveUp;
+    await vi.advanceTimersByTimeAsync(5_000);
+    slow.open();
+    await expect(write).resolves.toBe("written");
     await vi.advanceTimersByTimeAsync(0);
-    expect(lock.locked).toBe(false);
+    expect([log, lock.locked, lock.waiting]).toEqual([["written"], false, 0]);
   });
 });

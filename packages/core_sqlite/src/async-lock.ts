@@ -8,27 +8,16 @@ export class LockTimeoutError extends Error {
   }
 }
 
-/**
- * Raised to a caller whose action ran past its time-out without settling. The lock stays held
- * until the action does settle, so nothing else runs beside it.
- */
-export class LockActionTimeoutError extends LockTimeoutError {
-  constructor(timeoutMs: number) {
-    super(timeoutMs);
-    this.message = `Locked action not settled within ${timeoutMs} ms`;
-    this.name = "LockActionTimeoutError";
-  }
-}
-
 interface Waiter {
   start: () => void;
   timer: TimerHandle | undefined;
 }
 
 /**
- * An asynchronous lock: actions run one at a time in the order they asked. A waiter whose
- * time-out passes leaves the queue at once and is never run later; an action that runs past the
- * time-out fails its caller at once (an opening that never settles must not hang a write).
+ * An asynchronous lock: actions run one at a time in the order they asked. The time-out bounds
+ * the wait only: a waiter whose time-out passes leaves the queue at once and is never run later,
+ * while an action that has started answers its caller with its own result however long it runs
+ * (a write that went on to succeed must not be reported as failed).
  */
 export class AsyncLock {
   private held = false;
@@ -56,17 +45,10 @@ export class AsyncLock {
     return new Promise<T>((resolve, reject) => {
       const run = (): void => {
         this.held = true;
-        const overdue = this.clock.setTimeout(
-          () => reject(new LockActionTimeoutError(timeoutMs)),
-          timeoutMs,
-        );
         Promise.resolve()
           .then(action)
           .then(resolve, reject)
-          .finally(() => {
-            this.clock.clearTimeout(overdue);
-            this.release();
-          });
+          .finally(() => this.release());
       };
       if (!this.held) {
         run();

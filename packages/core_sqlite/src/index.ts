@@ -1,4 +1,4 @@
-export { AsyncLock, LockActionTimeoutError, LockTimeoutError } from "./async-lock";
+export { AsyncLock, LockTimeoutError } from "./async-lock";
 export { ConflictAlgorithm } from "./conflict-algorithm";
 export type { DatabaseFileStore } from "./database-file-store";
 export { DatabaseOpenTimeoutError, DbContext, type DbContextOptions } from "./db-context";
