@@ -5,15 +5,31 @@ describe("AlertToastStore", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it("a new batch replaces the pop-up and keeps its own five seconds", () => {
+  it("a new batch replaces the pop-up at once and goes with the earlier batch's timer", () => {
     const store = new AlertToastStore<string>();
     store.show(["a"]);
     vi.advanceTimersByTime(3_000);
     store.dismiss();
     store.show(["b"]);
-    vi.advanceTimersByTime(2_500);
     expect(store.events).toEqual(["b"]);
-    vi.advanceTimersByTime(2_500);
+    vi.advanceTimersByTime(1_999);
+    expect(store.events).toEqual(["b"]);
+    // 5 s after the first batch.
+    vi.advanceTimersByTime(1);
+    expect(store.events).toBeUndefined();
+    // The second batch's own timer, at 8 s, removes a third batch shown at 6 s.
+    vi.advanceTimersByTime(1_000);
+    store.show(["c"]);
+    vi.advanceTimersByTime(2_000);
+    expect(store.events).toBeUndefined();
+  });
+
+  it("a lone batch stays its five seconds", () => {
+    const store = new AlertToastStore<string>();
+    store.show(["a"]);
+    vi.advanceTimersByTime(4_999);
+    expect(store.events).toEqual(["a"]);
+    vi.advanceTimersByTime(1);
     expect(store.events).toBeUndefined();
   });
 

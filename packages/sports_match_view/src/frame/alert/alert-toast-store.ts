@@ -1,13 +1,13 @@
-import { type Clock, systemClock, type TimerHandle } from "core_rx";
+import { type Clock, systemClock } from "core_rx";
 
 /**
- * The one pop-up of in-app alerts: a batch of events shown until its own time is up, a tap on
- * its last card, or the next batch. A dismissed batch's timer is cancelled, so it never removes
- * a later batch before that batch's own time.
+ * The one pop-up of in-app alerts: a batch of events shown until a tap on its last card, the
+ * next batch, or a timer. Each batch arms a one-shot timer that, when its time is up, removes
+ * whatever pop-up shows then: a batch that replaced an earlier one goes with the earlier
+ * batch's timer, before its own time is up.
  */
 export class AlertToastStore<E> {
   private shown: E[] | undefined;
-  private timer: TimerHandle | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -29,8 +29,7 @@ export class AlertToastStore<E> {
   show(events: readonly E[]): void {
     if (events.length === 0 || this.shown) return;
     this.shown = [...events];
-    this.timer = this.clock.setTimeout(() => {
-      this.timer = undefined;
+    this.clock.setTimeout(() => {
       try {
         this.dismiss();
       } catch {
@@ -40,10 +39,8 @@ export class AlertToastStore<E> {
     this.notify();
   }
 
-  /** Removes the pop-up now shown, if any, and cancels its timer. */
+  /** Removes the pop-up now shown, if any; the timers armed go on. */
   dismiss(): void {
-    if (this.timer !== undefined) this.clock.clearTimeout(this.timer);
-    this.timer = undefined;
     if (!this.shown) return;
     this.shown = undefined;
     this.notify();
