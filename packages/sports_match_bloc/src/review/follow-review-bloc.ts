@@ -1,5 +1,5 @@
 import { runDetached } from "core_logger";
-import { ValueSubject } from "core_rx";
+import { type Clock, systemClock, ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import {
   combineLatest,
@@ -10,6 +10,7 @@ import {
   skip,
 } from "rxjs";
 import type { ServerClock } from "sports";
+import { delay } from "../common/delay";
 import type { MatchRowAdapter } from "../row/match-row-adapter";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
@@ -42,6 +43,11 @@ export interface FollowReviewProfile<R, S> {
   toRow(stored: S): R | undefined;
   /** The review's order. */
   sort(rows: readonly R[]): R[];
+  /**
+   * How long a load that read the stored matches waits after publishing them before it ends, so
+   * that the refresh indicator stays the while; none when left out.
+   */
+  readonly publishedWaitMs?: number;
 }
 
 /**
@@ -64,6 +70,7 @@ export class FollowReviewBloc<R, S> extends RxContentBloc<R[] | undefined> {
     followBloc: FollowEvents<R>,
     private readonly dao: FollowReviewDatabase<S>,
     private readonly serverClock: Pick<ServerClock, "now">,
+    private readonly clock: Clock = systemClock,
   ) {
     super();
     this.adapter = profile.adapter;
@@ -226,6 +233,8 @@ export class FollowReviewBloc<R, S> extends RxContentBloc<R[] | undefined> {
     // A newer selection started its own request; this one publishes nothing.
     if (signal.aborted) return undefined;
     this.fullContent.next(list);
+    const wait = this.profile.publishedWaitMs ?? 0;
+    if (wait > 0) await delay(wait, this.clock);
     return this.visibleList();
   }
 

@@ -2,7 +2,7 @@ import { flushTurns } from "core_rx/testing";
 import { Subject } from "rxjs";
 import { type MatchInfoModel, MatchStatus, MatchStatusExt } from "sports_football";
 import type { Match as DbMatch } from "sports_football_db";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MatchModelExt } from "../ext/match-ext";
 import { row } from "../live/test-fixtures";
 import { MatchFollowQueryBloc } from "./match-follow-query-bloc";
@@ -167,6 +167,28 @@ describe("MatchFollowQueryBloc", () => {
     await t.settle();
     expect(t.bloc.filter.value.get("2026-12-17")).toEqual(hidden);
     expect(ids(t.bloc.currentContent)).toEqual(visible);
+  });
+
+  it("a refresh shows the day's matches at once and ends a second later", async () => {
+    vi.useFakeTimers();
+    try {
+      const rows = [stored(1, new Date(2026, 11, 17))];
+      const t = setup(rows);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(ids(t.bloc.currentContent)).toEqual([1]);
+      rows.push(stored(2, new Date(2026, 11, 17)));
+      let ended = false;
+      void t.bloc.load().then(() => {
+        ended = true;
+      });
+      await vi.advanceTimersByTimeAsync(999);
+      expect([ids(t.bloc.currentContent), ended]).toEqual([[1, 2], false]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ended).toBe(true);
+      t.bloc.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("makes unpadded day keys", () => {

@@ -1,3 +1,4 @@
+import type { Clock } from "core_rx";
 import type { ServerClock } from "sports";
 import type { MatchInfoModel } from "sports_football";
 import type { Match as DbMatch, FootballDAORead } from "sports_football_db";
@@ -15,7 +16,7 @@ export class MatchFollowQueryBloc extends FollowReviewBloc<MatchInfoModel, DbMat
   constructor(
     followBloc: FollowEvents,
     dao: Pick<FootballDAORead, "getMatchDate" | "getMatchList">,
-    options: { serverClock?: ServerClock } = {},
+    options: { serverClock?: ServerClock; clock?: Clock } = {},
   ) {
     super(
       {
@@ -23,10 +24,12 @@ export class MatchFollowQueryBloc extends FollowReviewBloc<MatchInfoModel, DbMat
         logName: "MatchFollowQueryBloc",
         toRow: DbMatchExt.toMatchInfoModel,
         sort: sortMatchList,
+        publishedWaitMs: 1_000,
       },
       followBloc,
       dao,
       options.serverClock ?? HttpService.serverClock,
+      options.clock,
     );
   }
 
