@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { topRoute } from "./route-links";
+import { testClock } from "./test-clock";
 
 async function openSettings(page: Page): Promise<void> {
   // The web form of a deep link: "/route/" and the route name.
@@ -65,14 +66,26 @@ test("the picture cache reports only what the page could free: none of the brows
   await expect(page.getByRole("button", { name: /Clear Cache/ })).toHaveCount(0);
 });
 
-test("six taps on the settings title within 1.6 s open the proxy page", async ({ page }) => {
+test("a 1.6 s window that held six taps on the settings title opens the proxy page as it closes", async ({
+  page,
+}) => {
+  const { start, startAt } = testClock();
+  // This process and the page read the tests' clock; a fake clock laid over the page keeps the
+  // real one beneath it, and is paused on that one.
+  const realNow = () => Date.now() - start + startAt;
+  await page.clock.install();
   await openSettings(page);
   const title = page.getByText("Setting", { exact: true });
-  // The windows are fixed from the page's start: a still clock keeps six taps inside one of them
-  // however slowly a busy machine delivers the clicks.
-  await page.clock.setFixedTime(await page.evaluate(() => Date.now()));
+  // Time stands still while the clicks come, so the six fall in one window however slowly a
+  // busy machine delivers them.
+  await page.clock.pauseAt(realNow() + 100);
   for (let i = 0; i < 6; i++) await title.click({ delay: 0 });
-  await expect(page.getByText("Http Proxy Setting")).toBeVisible();
+  const proxyPage = page.getByText("Http Proxy Setting");
+  await expect(proxyPage).toHaveCount(0);
+  // The window closes at the latest 1.6 s on.
+  await page.clock.runFor(1_600);
+  await expect(proxyPage).toBeVisible();
+  await page.clock.resume();
   await page.getByRole("textbox", { name: "proxy" }).fill("127.0.0.1:8888");
   await page.getByRole("button", { name: "setting", exact: true }).click();
   await expect(page.getByText("setting proxy success")).toBeVisible();

@@ -1,6 +1,6 @@
 import { useNavigator, usePageScoped } from "core_router";
 import { type Clock, systemClock } from "core_rx";
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { IAppService } from "sports";
 import { HttpProxySettingPage } from "sports_debug";
 import { ThisAppBar } from "sports_widget/appbar";
@@ -13,8 +13,11 @@ import styles from "./setting-page.module.css";
 import { SettingWidget } from "./setting-widget";
 import { TitleTapCounter } from "./title-tap-counter";
 
-/** The settings page; six taps on its title within 1.6 s open the testers' proxy page. */
-export function SettingPage({ clock = systemClock }: { clock?: Pick<Clock, "now"> }) {
+/**
+ * The settings page; a 1.6 s window that held six taps on its title opens the testers' proxy
+ * page as it closes.
+ */
+export function SettingPage({ clock = systemClock }: { clock?: Clock }) {
   const navigator = useNavigator();
   const bloc = usePageScoped(
     "sports_setting.SettingBloc",
@@ -29,6 +32,8 @@ export function SettingPage({ clock = systemClock }: { clock?: Pick<Clock, "now"
     });
   });
   const tapCounter = counter.current;
+  // A page that leaves opens nothing.
+  useEffect(() => () => tapCounter.cancel(), [tapCounter]);
 
   return (
     <SettingBlocContext.Provider value={bloc}>
