@@ -10,14 +10,8 @@ interface Detail {
 
 /** Answers the details in turn. */
 class FakeBloc extends DatabaseLeagueOrCupBloc<Detail> {
-  constructor(
-    private readonly replies: Detail[],
-    private readonly everyDetail = true,
-  ) {
+  constructor(private readonly replies: Detail[]) {
     super(36);
-  }
-  protected override get selectsSeasonOfEveryDetail(): boolean {
-    return this.everyDetail;
   }
   async getContentData(): Promise<Detail> {
     const reply = this.replies.shift();
@@ -59,15 +53,25 @@ describe("a league-or-cup bloc over a reload in a new language", () => {
   const english = { name: "League", years: ["2024-2025", "2023-2024"] };
   const chinese = { name: "聯賽", years: ["2024-2025", "2023-2024"] };
 
+  const withoutPicked = { name: "聯賽", years: ["2025-2026", "2024-2025"] };
+  const reloadForAll = async () => ContentReloads.request();
+  const loadOfThePage = async (bloc: FakeBloc) => void (await bloc.load());
+
   it.each([
-    ["keeps the season the user picked on a page that selects once", false, "2023-2024"],
-    ["selects the first season again on a page that selects for every detail", true, "2024-2025"],
-  ])("%s", async (_, everyDetail, season) => {
-    const bloc = new FakeBloc([english, chinese], everyDetail);
+    ["a reload for all keeps the season the user picked", chinese, reloadForAll, "2023-2024"],
+    [
+      "a reload for all whose reply no longer lists it selects its first season",
+      withoutPicked,
+      reloadForAll,
+      "2025-2026",
+    ],
+    ["the page's own load selects the first season again", chinese, loadOfThePage, "2024-2025"],
+  ])("%s", async (_, reply, reload, season) => {
+    const bloc = new FakeBloc([english, reply]);
     await bloc.load();
     await flushTurns();
     bloc.setSelectedSeason("2023-2024");
-    ContentReloads.request();
+    await reload(bloc);
     await flushTurns();
     await flushTurns();
     expect(bloc.currentContent?.name).toBe("聯賽");

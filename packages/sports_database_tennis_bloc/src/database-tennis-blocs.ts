@@ -148,6 +148,7 @@ export class DatabaseTennisOpenDetailBloc extends RxContentBloc<DatabaseTennisOp
       .pipe(filter((c): c is DatabaseTennisOpenDetailModel => c !== undefined))
       .subscribe((model) => {
         if (model.seasons.length === 0) return;
+        if (this.reloadingForAll && this.keepSelectionOver(model)) return;
         const season =
           model.seasons.find((s) => s.season === this.initialSeason) ?? model.seasons[0]!;
         this.currentSeasonStream.next(season);
@@ -164,6 +165,24 @@ export class DatabaseTennisOpenDetailBloc extends RxContentBloc<DatabaseTennisOp
 
   protected override get blocName(): string {
     return "DatabaseTennisOpenDetailBloc";
+  }
+
+  /**
+   * An app-wide reload brings the same tournament in a new language: the season shown stays
+   * while the model still lists it, with its kind (or its first kind when that one is gone),
+   * taking the new names. False when the season is gone, for the default selection to take over.
+   */
+  private keepSelectionOver(model: DatabaseTennisOpenDetailModel): boolean {
+    const shown = this.currentSeasonStream.valueOrUndefined;
+    const season =
+      shown &&
+      model.seasons.find((s) => s.sclassId === shown.sclassId && s.season === shown.season);
+    if (!season) return false;
+    const kindShown = this.currentRankingKindStream.valueOrUndefined;
+    const kind = season.kinds.find((k) => k.matchKind === kindShown?.matchKind) ?? season.kinds[0];
+    this.currentSeasonStream.next(season);
+    if (kind) this.currentRankingKindStream.next(kind);
+    return true;
   }
 
   /** A tournament without seasons (an empty reply) is none to show in place of one. */
@@ -239,6 +258,10 @@ export class DatabaseTennisOpenSchedulesBloc extends RxContentBloc<DatabaseTenni
       .asObservable()
       .pipe(filter((c): c is DatabaseTennisOpenSchedulesModel => c !== undefined))
       .subscribe((model) => {
+        // The user's round stays over an app-wide reload (a new language) that still has it;
+        // the page's own loads go back to the computed one.
+        const shown = this.currentRoundIndexStream.valueOrUndefined;
+        if (this.reloadingForAll && shown !== undefined && shown < model.rounds.length) return;
         const first = model.firstRoundIndex(this.now());
         if (first >= 0) this.currentRoundIndexStream.next(first);
       });
