@@ -1,13 +1,13 @@
 import { type Locator, type Page, test } from "@playwright/test";
-import { shot } from "./database-pages";
 import { expect, type Language } from "./language-switch-pages";
 import { linkTo, openHome, openLink, topRoute } from "./route-links";
 
 // What the user picked on the database pages left open under the settings (a season, a tab, a
-// round of the draw) is still picked once the pages read the new language, also when the replies
+// round of the draw, a ranking type) is still picked once the pages read the new language, also when the replies
 // fail on and off meanwhile.
 
 const HAN = /[\u3400-\u9fff]/;
+const shots = process.env.E2E_SHOTS ?? "/tmp/shots-language-switch";
 /** A reload asked again after failures, on a busy machine: more than the default. */
 const BACK_IN_LANGUAGE_MS = 45_000;
 
@@ -101,6 +101,7 @@ async function choicePages(page: Page): Promise<ChoicePage[]> {
   expect(cricket.seasons.length, "two cricket seasons").toBeGreaterThan(1);
   expect(lastYear, "last year's edition").toBeDefined();
   let round = -1;
+  const types = (scope: Locator) => scope.locator('[role="radio"]:visible');
   const rounds = (scope: Locator) =>
     scope.getByTestId("tennis-draw").getByRole("tablist", { name: "rounds" }).getByRole("tab");
   return [
@@ -138,6 +139,24 @@ async function choicePages(page: Page): Promise<ChoicePage[]> {
         await expectWords(rounds(scope).nth(round), language);
         await expectWords(picker(scope, "kind-picker"), language);
         await expect(scope.locator("[data-draw-match]").first()).toBeVisible();
+        await expectNoFailure(scope);
+      },
+    },
+    {
+      route: "DatabaseTennisRankingsMain",
+      args: {},
+      // The second group's tab, on its second type.
+      choose: async (scope) => {
+        await scope.getByRole("tab").nth(1).click();
+        await types(scope).nth(1).click();
+        await expect(types(scope).nth(1)).toHaveAttribute("aria-checked", "true");
+      },
+      check: async (scope, language) => {
+        await expect(scope.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
+        await expect(types(scope)).toHaveCount(2);
+        await expect(types(scope).nth(1)).toHaveAttribute("aria-checked", "true");
+        await expectWords(types(scope).nth(1), language);
+        await expect(scope.locator("[data-player]:visible").first()).toBeVisible();
         await expectNoFailure(scope);
       },
     },
@@ -197,7 +216,11 @@ for (const fault of [
       await expect(scope).toHaveAttribute("data-route", open.route);
       await test.step(`${open.route} as it was left, in the new language`, () =>
         expect(async () => open.check(scope, "zh")).toPass({ timeout: BACK_IN_LANGUAGE_MS }));
-      await shot(page, `language-switch-choices-${open.route}${fault.name ? "-flapping" : ""}`);
+      // Transitions ended, and a spinner of a page below (still asking) held still.
+      await page.screenshot({
+        path: `${shots}/language-switch-choices-${open.route}${fault.name ? "-flapping" : ""}.png`,
+        animations: "disabled",
+      });
     }
   });
 }

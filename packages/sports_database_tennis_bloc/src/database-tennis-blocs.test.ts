@@ -173,3 +173,30 @@ describe("the draw's round over a reload", () => {
     bloc.dispose();
   });
 });
+
+describe("the rankings over a reload", () => {
+  it("count the contents of the page's own loads, which show the initial group again, and not a reload in a new language", async () => {
+    const rankings = (typeName: string) =>
+      create(DatabaseTennisRankingsSchema, {
+        sclass: [
+          { sclassType: 1, sclassName: "ATP", type: 1, typeName, rankingsList: [{ ranking: 1 }] },
+        ],
+      });
+    const replies = [rankings("Singles"), rankings("單打"), rankings("單打")];
+    const repo = {
+      fetchDatabaseTennisRankings: async () => replies.shift(),
+    } as unknown as IDatabaseTennisRepository;
+    const bloc = new DatabaseTennisRankingsBloc(repo, app);
+    await bloc.load();
+    await flush();
+    expect(bloc.pageContentCount).toBe(1);
+    ContentReloads.request();
+    await flush();
+    expect(bloc.currentContent?.lists[0]?.typeName).toBe("單打");
+    expect(bloc.pageContentCount).toBe(1);
+    await bloc.load();
+    await flush();
+    expect(bloc.pageContentCount).toBe(2);
+    bloc.dispose();
+  });
+});

@@ -62,11 +62,34 @@ export class DatabaseTennisIndexBloc extends RxContentBloc<DatabaseTennisIndexIn
 
 /** Every ranking list in one reply. */
 export class DatabaseTennisRankingsBloc extends RxContentBloc<DatabaseTennisRankingsModel> {
+  private ownContents = 0;
+  private readonly subscription: Subscription;
+
   constructor(
     private readonly repository: IDatabaseTennisRepository,
     private readonly appService: IAppService,
   ) {
     super();
+    this.subscription = this.content
+      .asObservable()
+      .pipe(filter((c): c is DatabaseTennisRankingsModel => c !== undefined))
+      .subscribe(() => {
+        if (!this.reloadingForAll) this.ownContents += 1;
+      });
+  }
+
+  /**
+   * How many contents the page's own loads have published, each of which shows the initial
+   * group again; an app-wide reload (the rankings in a new language) adds none, so the group
+   * the user is on stays.
+   */
+  get pageContentCount(): number {
+    return this.ownContents;
+  }
+
+  override dispose(): void {
+    this.subscription.unsubscribe();
+    super.dispose();
   }
 
   protected override get blocName(): string {
