@@ -71,6 +71,19 @@ function GroupTab({
 }
 
 /**
+ * A key per group that a new language keeps (the group's name it changes): its group id, and
+ * which of the groups with that id it is.
+ */
+function languageFreeKeys(groups: readonly { readonly sclassType: number }[]): string[] {
+  const seen = new Map<number, number>();
+  return groups.map((g) => {
+    const n = seen.get(g.sclassType) ?? 0;
+    seen.set(g.sclassType, n + 1);
+    return `${g.sclassType}-${n}`;
+  });
+}
+
+/**
  * The groups' tabs of one content. The initial group is selected again at every rebuild of the
  * content, a new reply of the page's own loads (`contentCount`) or a new screen size, whichever
  * tab the user had picked; the same rankings in a new language keep the tab and its type.
@@ -87,6 +100,7 @@ function RankingsTabs({
   initialMatchType?: number;
 }) {
   const screenSize = useScreenSize();
+  const keys = languageFreeKeys(model.groups);
   return (
     <div className={styles.page} data-testid="tennis-rankings">
       <DatabaseTabPage
@@ -94,14 +108,7 @@ function RankingsTabs({
         reselectInitialOn={[contentCount, screenSize]}
         tabs={model.groups.map((g, i) => ({
           title: g.label,
-          // By place and group id, which a new language keeps (the group's name it changes).
-          page: (
-            <GroupTab
-              key={`${i}-${g.sclassType}`}
-              lists={g.lists}
-              initialMatchType={initialMatchType}
-            />
-          ),
+          page: <GroupTab key={keys[i]} lists={g.lists} initialMatchType={initialMatchType} />,
         }))}
       />
     </div>
