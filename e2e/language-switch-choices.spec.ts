@@ -1,5 +1,5 @@
 import { type Locator, type Page, test } from "@playwright/test";
-import { expect, type Language } from "./language-switch-pages";
+import { expect, type Language, switchToChineseInSettings } from "./language-switch-pages";
 import { linkTo, openHome, openLink, topRoute } from "./route-links";
 
 // What the user picked on the database pages left open under the settings (a season, a tab, a
@@ -203,12 +203,7 @@ for (const fault of [
       await open.check(scope, "en");
     }
 
-    await openLink(page, linkTo("Setting"));
-    await expect(topRoute(page)).toHaveAttribute("data-route", "Setting");
-    await page.getByRole("button", { name: /Language/ }).click();
-    await fault.arm(page);
-    await page.getByRole("menuitem", { name: "繁體中文" }).click();
-    await expect(page.getByRole("button", { name: /外觀/ })).toBeVisible();
+    await switchToChineseInSettings(page, () => fault.arm(page));
 
     for (const open of [...pages].reverse()) {
       await page.goBack();

@@ -2,6 +2,7 @@ import { flushTurns } from "core_rx/testing";
 import { ContentReloads } from "core_rx_bloc";
 import { describe, expect, it } from "vitest";
 import { DatabaseLeagueOrCupBloc } from "./database-league-or-cup-bloc";
+import { itKeepsThePickedSeasonOverALanguageReload } from "./testing";
 
 interface Detail {
   readonly name: string;
@@ -51,31 +52,22 @@ describe("a league-or-cup bloc", () => {
 
 describe("a league-or-cup bloc over a reload in a new language", () => {
   const english = { name: "League", years: ["2024-2025", "2023-2024"] };
-  const chinese = { name: "聯賽", years: ["2024-2025", "2023-2024"] };
 
-  const withoutPicked = { name: "聯賽", years: ["2025-2026", "2024-2025"] };
-  const reloadForAll = async () => ContentReloads.request();
-  const loadOfThePage = async (bloc: FakeBloc) => void (await bloc.load());
+  itKeepsThePickedSeasonOverALanguageReload(
+    (names) => new FakeBloc(names.map((name) => ({ name, years: ["2024-2025", "2023-2024"] }))),
+    ["2024-2025", "2023-2024"],
+  );
 
-  it.each([
-    ["a reload for all keeps the season the user picked", chinese, reloadForAll, "2023-2024"],
-    [
-      "a reload for all whose reply no longer lists it selects its first season",
-      withoutPicked,
-      reloadForAll,
-      "2025-2026",
-    ],
-    ["the page's own load selects the first season again", chinese, loadOfThePage, "2024-2025"],
-  ])("%s", async (_, reply, reload, season) => {
-    const bloc = new FakeBloc([english, reply]);
+  it("selects the first season of a reload's reply that no longer lists the picked one", async () => {
+    const bloc = new FakeBloc([english, { name: "聯賽", years: ["2025-2026", "2024-2025"] }]);
     await bloc.load();
     await flushTurns();
     bloc.setSelectedSeason("2023-2024");
-    await reload(bloc);
+    ContentReloads.request();
     await flushTurns();
     await flushTurns();
     expect(bloc.currentContent?.name).toBe("聯賽");
-    expect(bloc.selectedSeason.value).toBe(season);
+    expect(bloc.selectedSeason.value).toBe("2025-2026");
     bloc.dispose();
   });
 

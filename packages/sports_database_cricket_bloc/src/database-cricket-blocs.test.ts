@@ -1,9 +1,8 @@
 import { create } from "@bufbuild/protobuf";
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import { ValueSubject } from "core_rx";
-import { flushTurns } from "core_rx/testing";
-import { ContentReloads } from "core_rx_bloc";
 import { type IAppService, LanguageType } from "sports";
+import { itKeepsThePickedSeasonOverALanguageReload } from "sports_database/testing";
 import type { IDatabaseCricketRepository } from "sports_database_cricket_api";
 import { CricketInfoIndexSchema, CricketLeagueInfoSchema } from "sports_database_cricket_api/proto";
 import { CricketScheduleListSchema } from "sports_match_cricket_api/proto";
@@ -81,36 +80,22 @@ describe("the cricket league's seasons", () => {
 });
 
 describe("the cricket league's season over a reload", () => {
-  const info = (name: string) =>
-    create(CricketLeagueInfoSchema, {
-      sclassId: 4,
-      sclassName: name,
-      seasonList: [{ season: "2026" }, { season: "2025" }],
-    });
-
-  it.each([
-    ["a reload in a new language keeps the picked season", () => ContentReloads.request(), "2025"],
-    [
-      "a load of the page selects the newest season",
-      (bloc: CricketLeagueOrCupMainBloc) => bloc.load(),
-      "2026",
-    ],
-  ])("%s", async (_, reload, season) => {
-    const replies = [info("Premier T20"), info("超級T20")];
-    const repository = {
-      fetchCricketHeaderInfo: async () => replies.shift(),
-    } as unknown as IDatabaseCricketRepository;
-    const bloc = new CricketLeagueOrCupMainBloc(app, repository, 4);
-    await bloc.load();
-    await flushTurns();
-    bloc.setSelectedSeason("2025");
-    await reload(bloc);
-    await flushTurns();
-    await flushTurns();
-    expect(bloc.currentContent?.name).toBe("超級T20");
-    expect(bloc.selectedSeason.value).toBe(season);
-    bloc.dispose();
-  });
+  itKeepsThePickedSeasonOverALanguageReload(
+    (names) => {
+      const replies = names.map((sclassName) =>
+        create(CricketLeagueInfoSchema, {
+          sclassId: 4,
+          sclassName,
+          seasonList: [{ season: "2026" }, { season: "2025" }],
+        }),
+      );
+      const repository = {
+        fetchCricketHeaderInfo: async () => replies.shift(),
+      } as unknown as IDatabaseCricketRepository;
+      return new CricketLeagueOrCupMainBloc(app, repository, 4);
+    },
+    ["2026", "2025"],
+  );
 });
 
 describe("the cricket fixtures", () => {
