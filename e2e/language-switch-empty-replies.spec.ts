@@ -1,5 +1,5 @@
 import { type Locator, type Page, test } from "@playwright/test";
-import { expect } from "./language-switch-pages";
+import { expect, switchToChineseInSettings } from "./language-switch-pages";
 import { linkTo, openHome, openLink, topRoute } from "./route-links";
 import { failOwn } from "./sim-control";
 
@@ -131,12 +131,9 @@ test("a match's analysis, my teams and a topic's tip read the new language once 
   expect(english.get("CricketMatchDetail"), "the sides' names in English").not.toEqual([]);
   expect(english.get("BaseballMyTeams"), "the teams' names in English").not.toEqual([]);
 
-  await openLink(page, linkTo("Setting"));
-  await expect(topRoute(page)).toHaveAttribute("data-route", "Setting");
-  await page.getByRole("button", { name: /Language/ }).click();
-  await failOwn(page, "", "empty", undefined, OUTAGE_SECONDS);
-  await page.getByRole("menuitem", { name: "繁體中文" }).click();
-  await expect(page.getByRole("button", { name: /外觀/ })).toBeVisible();
+  await switchToChineseInSettings(page, () =>
+    failOwn(page, "", "empty", undefined, OUTAGE_SECONDS),
+  );
 
   for (const open of [...pages].reverse()) {
     await page.goBack();

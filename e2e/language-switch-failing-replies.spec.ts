@@ -1,5 +1,11 @@
 import { type Locator, type Page, test } from "@playwright/test";
-import { expect, type Language, type OpenPage, openPages } from "./language-switch-pages";
+import {
+  expect,
+  type Language,
+  type OpenPage,
+  openPages,
+  switchToChineseInSettings,
+} from "./language-switch-pages";
 import { linkTo, openHome, openLink, topRoute } from "./route-links";
 import { failOwn } from "./sim-control";
 
@@ -65,12 +71,7 @@ test("pages left open read the new language once failing replies are back, the p
     await open.check(scope, from);
   }
 
-  await openLink(page, linkTo("Setting"));
-  await expect(topRoute(page)).toHaveAttribute("data-route", "Setting");
-  await page.getByRole("button", { name: /Language/ }).click();
-  await failReplies(page);
-  await page.getByRole("menuitem", { name: "繁體中文" }).click();
-  await expect(page.getByRole("button", { name: /外觀/ })).toBeVisible();
+  await switchToChineseInSettings(page, () => failReplies(page));
 
   // Back through the pages, top first: each reads the new language only once its reload, asked
   // again after the failures, has come through.

@@ -1,6 +1,7 @@
 // Pages of every kind opened on top of each other, with a choice made on each, and what each of
 // them shows in either language: the ground of the language-switch browser tests.
 import { expect as baseExpect, type Locator, type Page } from "@playwright/test";
+import { linkTo, openLink, topRoute } from "./route-links";
 
 const HAN = /[\u3400-\u9fff]/;
 // A page under another one loads in the background: a busy machine may take a while.
@@ -176,4 +177,20 @@ export async function openPages(page: Page): Promise<OpenPage[]> {
         expectLanguage(scope, language, [prediction.homeName, prediction.guestName]),
     },
   ];
+}
+
+/**
+ * Opens the settings over the pages left open and switches the app to 繁體中文; `beforeSwitch`
+ * runs once the language menu is open, just before the choice (a fault to meet the reloads).
+ */
+export async function switchToChineseInSettings(
+  page: Page,
+  beforeSwitch: () => Promise<void> = async () => {},
+): Promise<void> {
+  await openLink(page, linkTo("Setting"));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "Setting");
+  await page.getByRole("button", { name: /Language/ }).click();
+  await beforeSwitch();
+  await page.getByRole("menuitem", { name: "繁體中文" }).click();
+  await expect(page.getByRole("button", { name: /外觀/ })).toBeVisible();
 }

@@ -2,6 +2,7 @@ import { flushTurns } from "core_rx/testing";
 import { ContentReloads } from "core_rx_bloc";
 import { describe, expect, it } from "vitest";
 import { DatabaseLeagueOrCupBloc } from "./database-league-or-cup-bloc";
+import { itKeepsThePickedSeasonOverALanguageReload } from "./testing";
 
 interface Detail {
   readonly name: string;
@@ -10,14 +11,8 @@ interface Detail {
 
 /** Answers the details in turn. */
 class FakeBloc extends DatabaseLeagueOrCupBloc<Detail> {
-  constructor(
-    private readonly replies: Detail[],
-    private readonly everyDetail = true,
-  ) {
+  constructor(private readonly replies: Detail[]) {
     super(36);
-  }
-  protected override get selectsSeasonOfEveryDetail(): boolean {
-    return this.everyDetail;
   }
   async getContentData(): Promise<Detail> {
     const reply = this.replies.shift();
@@ -57,13 +52,14 @@ describe("a league-or-cup bloc", () => {
 
 describe("a league-or-cup bloc over a reload in a new language", () => {
   const english = { name: "League", years: ["2024-2025", "2023-2024"] };
-  const chinese = { name: "聯賽", years: ["2024-2025", "2023-2024"] };
 
-  it.each([
-    ["keeps the season the user picked on a page that selects once", false, "2023-2024"],
-    ["selects the first season again on a page that selects for every detail", true, "2024-2025"],
-  ])("%s", async (_, everyDetail, season) => {
-    const bloc = new FakeBloc([english, chinese], everyDetail);
+  itKeepsThePickedSeasonOverALanguageReload(
+    (names) => new FakeBloc(names.map((name) => ({ name, years: ["2024-2025", "2023-2024"] }))),
+    ["2024-2025", "2023-2024"],
+  );
+
+  it("selects the first season of a reload's reply that no longer lists the picked one", async () => {
+    const bloc = new FakeBloc([english, { name: "聯賽", years: ["2025-2026", "2024-2025"] }]);
     await bloc.load();
     await flushTurns();
     bloc.setSelectedSeason("2023-2024");
@@ -71,7 +67,7 @@ describe("a league-or-cup bloc over a reload in a new language", () => {
     await flushTurns();
     await flushTurns();
     expect(bloc.currentContent?.name).toBe("聯賽");
-    expect(bloc.selectedSeason.value).toBe(season);
+    expect(bloc.selectedSeason.value).toBe("2025-2026");
     bloc.dispose();
   });
 

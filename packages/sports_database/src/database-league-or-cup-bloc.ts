@@ -3,9 +3,10 @@ import { RxContentBloc } from "core_rx_bloc";
 import { filter, map, type Observable, type Subscription } from "rxjs";
 
 /**
- * A competition's detail and the season its page shows: a detail that arrives selects its first
- * season ("" for none), each one or only the first as the sport's page has it, and the user's
- * pick replaces it.
+ * A competition's detail and the season its page shows: every detail a load of the page brings
+ * selects its first season ("" for none), and the user's pick replaces it. A detail an app-wide
+ * reload brings (the same competition in a new language) keeps the season selected while it
+ * still lists it.
  */
 export abstract class DatabaseLeagueOrCupBloc<
   D extends { readonly name: string },
@@ -20,17 +21,11 @@ export abstract class DatabaseLeagueOrCupBloc<
       .asObservable()
       .pipe(filter((d): d is D => d !== undefined))
       .subscribe((d) => {
-        if (this.selectedSeason.hasValue && !this.selectsSeasonOfEveryDetail) return;
-        this.selectedSeason.next(this.seasonsOf(d)[0] ?? "");
+        const seasons = this.seasonsOf(d);
+        const selected = this.selectedSeason.valueOrUndefined;
+        if (this.reloadingForAll && selected !== undefined && seasons.includes(selected)) return;
+        this.selectedSeason.next(seasons[0] ?? "");
       });
-  }
-
-  /**
-   * Whether every detail that arrives (a reload in a new language too) selects its first season;
-   * a page that answers false keeps the season the user is on once one is selected.
-   */
-  protected get selectsSeasonOfEveryDetail(): boolean {
-    return true;
   }
 
   /** A detail without name and seasons (an empty reply) is none to show in place of one. */

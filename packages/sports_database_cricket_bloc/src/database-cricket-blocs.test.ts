@@ -2,10 +2,12 @@ import { create } from "@bufbuild/protobuf";
 import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import { ValueSubject } from "core_rx";
 import { type IAppService, LanguageType } from "sports";
+import { itKeepsThePickedSeasonOverALanguageReload } from "sports_database/testing";
 import type { IDatabaseCricketRepository } from "sports_database_cricket_api";
 import { CricketInfoIndexSchema, CricketLeagueInfoSchema } from "sports_database_cricket_api/proto";
 import { CricketScheduleListSchema } from "sports_match_cricket_api/proto";
 import { describe, expect, it, vi } from "vitest";
+import { CricketLeagueOrCupMainBloc } from "./bloc/cricket-league-or-cup-main-bloc";
 import { CricketSchedulesBloc } from "./bloc/cricket-schedules-bloc";
 import { CricketLeagueOrCupModel } from "./model/cricket-league-or-cup-model";
 import { CricketSchedulesModel } from "./model/cricket-schedules-model";
@@ -75,6 +77,25 @@ describe("the cricket league's seasons", () => {
     ]);
     expect(model.periodsOf("1999")).toEqual([]);
   });
+});
+
+describe("the cricket league's season over a reload", () => {
+  itKeepsThePickedSeasonOverALanguageReload(
+    (names) => {
+      const replies = names.map((sclassName) =>
+        create(CricketLeagueInfoSchema, {
+          sclassId: 4,
+          sclassName,
+          seasonList: [{ season: "2026" }, { season: "2025" }],
+        }),
+      );
+      const repository = {
+        fetchCricketHeaderInfo: async () => replies.shift(),
+      } as unknown as IDatabaseCricketRepository;
+      return new CricketLeagueOrCupMainBloc(app, repository, 4);
+    },
+    ["2026", "2025"],
+  );
 });
 
 describe("the cricket fixtures", () => {

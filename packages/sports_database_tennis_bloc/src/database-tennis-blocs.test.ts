@@ -1,4 +1,5 @@
 import { create } from "@bufbuild/protobuf";
+import { timestampFromMs } from "@bufbuild/protobuf/wkt";
 import { ValueSubject } from "core_rx";
 import { ContentReloads } from "core_rx_bloc";
 import { type IAppService, LanguageType } from "sports";
@@ -6,12 +7,14 @@ import type { IDatabaseTennisRepository } from "sports_database_tennis_api";
 import {
   DatabaseTennisIndexInfoSchema,
   DatabaseTennisOpenDetailInfoSchema,
+  DatabaseTennisOpenSchedulesSchema,
   DatabaseTennisRankingsSchema,
 } from "sports_database_tennis_api/proto";
 import { describe, expect, it } from "vitest";
 import {
   DatabaseTennisIndexBloc,
   DatabaseTennisOpenDetailBloc,
+  DatabaseTennisOpenSchedulesBloc,
   DatabaseTennisRankingsBloc,
 } from "./database-tennis-blocs";
 
@@ -63,34 +66,137 @@ describe("a tennis reply that lists nothing", () => {
   });
 });
 
-describe("the tournament page under a new content language", () => {
-  // Two editions; the newest is listed first and is the one the page was opened with.
-  const editions = create(DatabaseTennisOpenDetailInfoSchema, {
-    sclassList: [
-      { season: "2025", sclassId: 25, sclassShortName: "Open", matchKindList: [{ matchKind: 1 }] },
-      { season: "2024", sclassId: 24, sclassShortName: "Open", matchKindList: [{ matchKind: 1 }] },
-    ],
-  });
+describe("the tournament page over a reload", () => {
+  // Two editions, the newest listed first and the one the page was opened with; the replies
+  // name the kinds in the language asked.
+  const editions = (kindName: string) =>
+    create(DatabaseTennisOpenDetailInfoSchema, {
+      sclassList: [2025, 2024].map((year) => ({
+        season: String(year),
+        sclassId: year - 2000,
+        sclassShortName: "Open",
+        matchKindList: [
+          { matchKind: 1, matchKindName: `${kindName} 1` },
+          { matchKind: 2, matchKindName: `${kindName} 2` },
+        ],
+      })),
+    });
 
-  it("brings the default season back with its own edition id, not the one picked before", async () => {
+  it.each([
+    {
+      load: "a reload in a new language keeps the picked season and kind, in the new words",
+      reload: () => ContentReloads.request(),
+      shown: ["2024", 24, "單打 2"],
+    },
+    {
+      load: "a load of the page brings the default season back with its own edition id",
+      reload: (bloc: DatabaseTennisOpenDetailBloc) => bloc.load(),
+      shown: ["2025", 25, "單打 1"],
+    },
+  ])("$load", async ({ reload, shown }) => {
     const asked: number[] = [];
+    const replies = [editions("Singles"), editions("單打")];
     const repo = {
       fetchDatabaseTennisOpenDetail: async (_language: unknown, id: number) => {
         asked.push(id);
-        return editions;
+        return replies.shift();
       },
     } as unknown as IDatabaseTennisRepository;
     const bloc = new DatabaseTennisOpenDetailBloc(repo, app, undefined, undefined, 25);
     await bloc.load();
     await flush();
     bloc.setSelectedSeason(bloc.seasonInfoList[1]!);
+    bloc.setSelectedRankingKind(bloc.rankingKindList[1]!);
     expect(bloc.currentLeagueIDStream.value).toBe(24);
 
-    ContentReloads.request();
+    await reload(bloc);
     await flush();
     expect(asked).toEqual([25, 24]);
-    expect(bloc.currentSeasonStream.value.season).toBe("2025");
-    expect(bloc.currentLeagueIDStream.value).toBe(25);
+    expect([
+      bloc.currentSeasonStream.value.season,
+      bloc.currentLeagueIDStream.value,
+      bloc.currentRankingKindStream.value.matchKindName,
+    ]).toEqual(shown);
+    bloc.dispose();
+  });
+});
+
+describe("the draw's round over a reload", () => {
+  const NOW = Date.UTC(2026, 5, 15, 12);
+  const DAY = 86_400_000;
+  // Three rounds played on the last three days: the last is the computed one.
+  const draw = (names: readonly string[]) =>
+    create(DatabaseTennisOpenSchedulesSchema, {
+      roundList: names.map((roundName, round) => ({ round, roundName })),
+      scheduleList: names.map((_, round) => ({
+        round,
+        scheduleList: [
+          { scheduleId: round + 1, matchTime: timestampFromMs(NOW - (3 - round) * DAY) },
+        ],
+      })),
+    });
+  const english = ["Quarterfinals", "Semifinals", "Final"];
+
+  it.each([
+    [
+      "a reload in a new language keeps the user's round",
+      () => ContentReloads.request(),
+      english,
+      1,
+    ],
+    [
+      "a reload in a new language whose reply lacks the round goes to the computed one",
+      () => ContentReloads.request(),
+      ["決賽"],
+      0,
+    ],
+    [
+      "the page's own reload returns to the computed round",
+      (bloc: DatabaseTennisOpenSchedulesBloc) => bloc.load(),
+      english,
+      2,
+    ],
+  ])("%s", async (_, reload, second, round) => {
+    const replies = [draw(english), draw(second)];
+    const repo = {
+      fetchDatabaseTennisOpenSchedules: async () => replies.shift(),
+    } as unknown as IDatabaseTennisRepository;
+    const bloc = new DatabaseTennisOpenSchedulesBloc(repo, app, 1, 24, 1, "2024", () => NOW);
+    await bloc.load();
+    await flush();
+    expect(bloc.currentRoundIndexStream.value).toBe(2);
+    bloc.setSelectedRoundIndex(1);
+    await reload(bloc);
+    await flush();
+    expect(bloc.currentContent?.rounds.length).toBe(second.length);
+    expect(bloc.currentRoundIndexStream.value).toBe(round);
+    bloc.dispose();
+  });
+});
+
+describe("the rankings over a reload", () => {
+  it("count the contents of the page's own loads, which show the initial group again, and not a reload in a new language", async () => {
+    const rankings = (typeName: string) =>
+      create(DatabaseTennisRankingsSchema, {
+        sclass: [
+          { sclassType: 1, sclassName: "ATP", type: 1, typeName, rankingsList: [{ ranking: 1 }] },
+        ],
+      });
+    const replies = [rankings("Singles"), rankings("單打"), rankings("單打")];
+    const repo = {
+      fetchDatabaseTennisRankings: async () => replies.shift(),
+    } as unknown as IDatabaseTennisRepository;
+    const bloc = new DatabaseTennisRankingsBloc(repo, app);
+    await bloc.load();
+    await flush();
+    expect(bloc.pageContentCount).toBe(1);
+    ContentReloads.request();
+    await flush();
+    expect(bloc.currentContent?.lists[0]?.typeName).toBe("單打");
+    expect(bloc.pageContentCount).toBe(1);
+    await bloc.load();
+    await flush();
+    expect(bloc.pageContentCount).toBe(2);
     bloc.dispose();
   });
 });

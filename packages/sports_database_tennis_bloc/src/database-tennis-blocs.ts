@@ -62,11 +62,34 @@ export class DatabaseTennisIndexBloc extends RxContentBloc<DatabaseTennisIndexIn
 
 /** Every ranking list in one reply. */
 export class DatabaseTennisRankingsBloc extends RxContentBloc<DatabaseTennisRankingsModel> {
+  private ownContents = 0;
+  private readonly subscription: Subscription;
+
   constructor(
     private readonly repository: IDatabaseTennisRepository,
     private readonly appService: IAppService,
   ) {
     super();
+    this.subscription = this.content
+      .asObservable()
+      .pipe(filter((c): c is DatabaseTennisRankingsModel => c !== undefined))
+      .subscribe(() => {
+        if (!this.reloadingForAll) this.ownContents += 1;
+      });
+  }
+
+  /**
+   * How many contents the page's own loads have published, each of which shows the initial
+   * group again; an app-wide reload (the rankings in a new language) adds none, so the group
+   * the user is on stays.
+   */
+  get pageContentCount(): number {
+    return this.ownContents;
+  }
+
+  override dispose(): void {
+    this.subscription.unsubscribe();
+    super.dispose();
   }
 
   protected override get blocName(): string {
@@ -148,6 +171,7 @@ export class DatabaseTennisOpenDetailBloc extends RxContentBloc<DatabaseTennisOp
       .pipe(filter((c): c is DatabaseTennisOpenDetailModel => c !== undefined))
       .subscribe((model) => {
         if (model.seasons.length === 0) return;
+        if (this.reloadingForAll && this.keepSelectionOver(model)) return;
         const season =
           model.seasons.find((s) => s.season === this.initialSeason) ?? model.seasons[0]!;
         this.currentSeasonStream.next(season);
@@ -164,6 +188,24 @@ export class DatabaseTennisOpenDetailBloc extends RxContentBloc<DatabaseTennisOp
 
   protected override get blocName(): string {
     return "DatabaseTennisOpenDetailBloc";
+  }
+
+  /**
+   * An app-wide reload brings the same tournament in a new language: the season shown stays
+   * while the model still lists it, with its kind (or its first kind when that one is gone),
+   * taking the new names. False when the season is gone, for the default selection to take over.
+   */
+  private keepSelectionOver(model: DatabaseTennisOpenDetailModel): boolean {
+    const shown = this.currentSeasonStream.valueOrUndefined;
+    const season =
+      shown &&
+      model.seasons.find((s) => s.sclassId === shown.sclassId && s.season === shown.season);
+    if (!season) return false;
+    const kindShown = this.currentRankingKindStream.valueOrUndefined;
+    const kind = season.kinds.find((k) => k.matchKind === kindShown?.matchKind) ?? season.kinds[0];
+    this.currentSeasonStream.next(season);
+    if (kind) this.currentRankingKindStream.next(kind);
+    return true;
   }
 
   /** A tournament without seasons (an empty reply) is none to show in place of one. */
@@ -239,6 +281,10 @@ export class DatabaseTennisOpenSchedulesBloc extends RxContentBloc<DatabaseTenni
       .asObservable()
       .pipe(filter((c): c is DatabaseTennisOpenSchedulesModel => c !== undefined))
       .subscribe((model) => {
+        // The user's round stays over an app-wide reload (a new language) that still has it;
+        // the page's own loads go back to the computed one.
+        const shown = this.currentRoundIndexStream.valueOrUndefined;
+        if (this.reloadingForAll && shown !== undefined && shown < model.rounds.length) return;
         const first = model.firstRoundIndex(this.now());
         if (first >= 0) this.currentRoundIndexStream.next(first);
       });

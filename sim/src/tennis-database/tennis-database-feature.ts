@@ -195,7 +195,12 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
   routes.get("dataApi", "bfmatch/api/info/tennis/leagueParam", (request) => {
     const lang = language(request);
     const id = int(request.query.get("sclassid"));
-    const l = id === undefined ? undefined : tournaments.find((x) => x.id === id);
+    // An edition's own id names its tournament too: the page asks with the edition it shows.
+    const l =
+      id === undefined
+        ? undefined
+        : (tournaments.find((x) => x.id === id) ??
+          tournaments.find((x) => editionsOf(world, x).some((e) => e.id === id)));
     if (lang === undefined || !l) return notFound;
     const name = zh(lang) ? l.full.zh : l.full.en;
     return bytesReply(

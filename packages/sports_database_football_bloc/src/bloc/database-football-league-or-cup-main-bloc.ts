@@ -4,10 +4,7 @@ import type { IDatabaseFootballRepository } from "sports_database_football_api";
 import { DatabaseFootballLeagueOrCupDetail } from "../model/database-football-league-or-cup-detail";
 import { languageOf } from "../model/language-of";
 
-/**
- * A competition's kind and seasons, and the season the page shows: the first season of the first
- * detail, then only the one the user picks (a reload in a new language keeps it).
- */
+/** A competition's kind and seasons, and the season the page shows. */
 export class DatabaseFootballLeagueOrCupMainBloc extends DatabaseLeagueOrCupBloc<DatabaseFootballLeagueOrCupDetail> {
   constructor(
     private readonly appService: IAppService,
@@ -15,10 +12,6 @@ export class DatabaseFootballLeagueOrCupMainBloc extends DatabaseLeagueOrCupBloc
     leagueOrCupID: number,
   ) {
     super(leagueOrCupID);
-  }
-
-  protected override get selectsSeasonOfEveryDetail(): boolean {
-    return false;
   }
 
   protected override get blocName(): string {

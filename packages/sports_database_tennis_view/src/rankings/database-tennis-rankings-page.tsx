@@ -35,12 +35,14 @@ function GroupTab({
   const context = useBuildContext();
   const theme = useTennisDatabaseTheme();
   const segmented = useSelfTheme()?.slidingSegmented;
-  const [typeName, setTypeName] = useState(
-    () => initialListOf(lists, initialMatchType)?.typeName ?? "",
-  );
+  // The chosen list by its type, whose name the lists of a new language give anew.
+  const [type, setType] = useState(() => initialListOf(lists, initialMatchType)?.type);
   const table = useRef<HTMLDivElement>(null);
   useScrolledListKeepsTouches(table);
   if (lists.length === 0) return <DatabaseEmptyView />;
+  const typeName =
+    (lists.find((l) => l.type === type) ?? initialListOf(lists, initialMatchType))?.typeName ?? "";
+  const setTypeName = (name: string) => setType(lists.find((l) => l.typeName === name)?.type);
   const names = [...new Set(lists.map((l) => l.typeName))];
   const items = lists.find((l) => l.typeName === typeName)?.items ?? [];
   const look = slidingSegmentedProps(segmented, new Map(names.map((n) => [n, n])), typeName);
@@ -69,27 +71,44 @@ function GroupTab({
 }
 
 /**
+ * A key per group that a new language keeps (the group's name it changes): its group id, and
+ * which of the groups with that id it is.
+ */
+function languageFreeKeys(groups: readonly { readonly sclassType: number }[]): string[] {
+  const seen = new Map<number, number>();
+  return groups.map((g) => {
+    const n = seen.get(g.sclassType) ?? 0;
+    seen.set(g.sclassType, n + 1);
+    return `${g.sclassType}-${n}`;
+  });
+}
+
+/**
  * The groups' tabs of one content. The initial group is selected again at every rebuild of the
- * content, a new reply or a new screen size, whichever tab the user had picked.
+ * content, a new reply of the page's own loads (`contentCount`) or a new screen size, whichever
+ * tab the user had picked; the same rankings in a new language keep the tab and its type.
  */
 function RankingsTabs({
   model,
+  contentCount,
   initialLeagueKind,
   initialMatchType,
 }: {
   model: DatabaseTennisRankingsModel;
+  contentCount: number;
   initialLeagueKind?: number;
   initialMatchType?: number;
 }) {
   const screenSize = useScreenSize();
+  const keys = languageFreeKeys(model.groups);
   return (
     <div className={styles.page} data-testid="tennis-rankings">
       <DatabaseTabPage
         initialIndex={model.initialGroupIndex(initialLeagueKind)}
-        reselectInitialOn={[model, screenSize]}
-        tabs={model.groups.map((g) => ({
+        reselectInitialOn={[contentCount, screenSize]}
+        tabs={model.groups.map((g, i) => ({
           title: g.label,
-          page: <GroupTab key={g.key} lists={g.lists} initialMatchType={initialMatchType} />,
+          page: <GroupTab key={keys[i]} lists={g.lists} initialMatchType={initialMatchType} />,
         }))}
       />
     </div>
@@ -115,6 +134,7 @@ export function DatabaseTennisRankingsPage({
   const build = (model: DatabaseTennisRankingsModel): ReactNode => (
     <RankingsTabs
       model={model}
+      contentCount={bloc.pageContentCount}
       initialLeagueKind={initialLeagueKind}
       initialMatchType={initialMatchType}
     />
