@@ -32,6 +32,7 @@ import {
   isAbortError,
   ResponseDataNullError,
   ResponseError,
+  responseMessageOf,
 } from "./response-error";
 
 class EchoService extends RemoteService {}
@@ -277,6 +278,49 @@ describe("RemoteService.request failures against the stand-in", () => {
     controller.abort();
     const error = await pending.catch((e: unknown) => e);
     expect(isAbortError(error)).toBe(true);
+  });
+});
+
+describe("the words a page may show of a failure, as it arrives from the transport", () => {
+  const call = () =>
+    service.requestProtoShell(
+      service.get(client, echoPath, appSettings().baseUrls.dataApi),
+      echoJson,
+    );
+
+  it.each([
+    ["the server's message", "400", apiStatus(100, "bad input"), "bad input"],
+    ["an empty server message", "400", apiStatus(100, ""), undefined],
+    ["an HTTP status", "500", undefined, undefined],
+    ["a time-out", "timeout", undefined, undefined],
+    ["no network", "reset", undefined, undefined],
+    ["a reply the app cannot read", "malformed", undefined, undefined],
+  ] as const)("%s", async (_, mode, body, words) => {
+    failWith(mode, body);
+    client.defaults.timeout = 200;
+    const error = await failureOf(call());
+    expect(responseMessageOf(error)).toBe(words);
+  });
+
+  it("an envelope's status keeps the server's message", async () => {
+    const error = await failureOf(
+      service.requestProtoShell(
+        service.get(client, echoPath, appSettings().baseUrls.dataApi, {
+          queryParameters: { status: 3, message: "no such match" },
+        }),
+        echoJson,
+      ),
+    );
+    expect(responseMessageOf(error)).toBe("no such match");
+  });
+
+  it("a refused connection has none", async () => {
+    const closed = await startSim({ port: 0 });
+    const base = `${closed.url}/data-api/`;
+    await closed.close();
+    const error = await failureOf(service.request(service.get(client, echoPath, base), echoJson));
+    expect(error.message).not.toBe("");
+    expect(responseMessageOf(error)).toBeUndefined();
   });
 });
 

@@ -168,7 +168,7 @@ describe("TopicEditWidget", () => {
     await waitFor(() => expect(submit.hasAttribute("disabled")).toBe(false));
     fireEvent.click(submit);
     await waitFor(() =>
-      expect(toast.show).toHaveBeenCalledWith(expect.stringContaining("offline")),
+      expect(toast.show).toHaveBeenCalledWith("Loading failed"),
     );
     expect(
       (screen.getByRole("textbox", { name: "Please enter the content" }) as HTMLTextAreaElement)
