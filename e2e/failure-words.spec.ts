@@ -2,6 +2,7 @@
 // never the HTTP client's English ("Request failed with status code 500", "timeout of 10000ms
 // exceeded") nor an object's dump ("ResponseError{code: null, …}"), in any language.
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { statusReply } from "./community-pages";
 import { logInFirst } from "./member-pages";
 import { pullDown } from "./pull-refresh";
 import { linkTo, openLink, topRoute } from "./route-links";
@@ -196,3 +197,33 @@ for (const language of languages)
       const words = await shownWords(page);
       expect(words.filter((text) => clientWords.test(text))).toEqual([]);
     });
+
+for (const [sport, route] of [
+  ["baseball", "BaseballOddsDetail"],
+  ["cricket", "CricketOddsDetail"],
+] as const)
+  test(`a failed ${sport} odds history shows its failure layout only, no toast even with a server message`, async ({
+    page,
+  }) => {
+    await recordWords(page);
+    await page.goto("/");
+    const match = await openSimMatch(page, sport);
+    await failOwn(page, `odds/${sport}/details`, "400", statusReply(7, "Odds are resting"), 60);
+    const args = {
+      matchId: match.id,
+      selectedCompanyId: 8,
+      filterType: 1,
+      companyDataList: [{ companyId: 8, companyName: "Bet A", isHalf: false, oddsId: 1 }],
+    };
+    await page.goto(`/route/${route}?${encodeURIComponent(JSON.stringify(args))}`);
+    const history = topRoute(page);
+    await expect(history).toHaveAttribute("data-route", route);
+    await expect(history.locator('[data-empty="failure"], [data-empty="empty"]')).toBeVisible({
+      timeout: 20_000,
+    });
+    // A tap on the layout asks again, and fails again in silence.
+    await history.locator('[data-empty="failure"], [data-empty="empty"]').click();
+    await expect(history.locator('[data-empty="failure"], [data-empty="empty"]')).toBeVisible();
+    await clearOwnFailures(page);
+    expect(await shownWords(page)).toEqual([]);
+  });
