@@ -366,6 +366,6 @@ test("failures: the league picker shows the failure view without a toast, the ti
   await expect(page.getByRole("heading", { name: "Post Tips" })).toBeVisible();
   await expect(toasts(page)).toHaveText("Loading failed");
   await expect(page.getByText("Request failed")).toHaveCount(0);
-  await expect(page.getByRole("button").filter({ hasText: "Loading failed" })).toBeVisible();
+  await expect(page.locator('[data-empty="failure"]:visible')).toContainText("Loading failed");
   await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(0);
 });
