@@ -94,13 +94,14 @@ async function failureOf(promise: Promise<unknown>): Promise<ResponseError> {
   return error as ResponseError;
 }
 
-describe("RemoteService.request failures against the stand-in", () => {
-  const call = () =>
-    service.requestProtoShell(
-      service.get(client, echoPath, appSettings().baseUrls.dataApi),
-      echoJson,
-    );
+/** A call of the echo file through the envelope, as the features' calls go. */
+const call = () =>
+  service.requestProtoShell(
+    service.get(client, echoPath, appSettings().baseUrls.dataApi),
+    echoJson,
+  );
 
+describe("RemoteService.request failures against the stand-in", () => {
   it.each([
     [
       "400 with an ApiStatusResult",
@@ -175,6 +176,9 @@ describe("RemoteService.request failures against the stand-in", () => {
     await closed.close();
     const error = await failureOf(service.request(service.get(client, echoPath, base), echoJson));
     expect(error.code).toBeUndefined();
+    // The client's description is for the log: no words for the user.
+    expect(error.message).not.toBe("");
+    expect(responseMessageOf(error)).toBeUndefined();
   });
 
   it("raises an envelope's non-zero status with its message", async () => {
@@ -187,6 +191,7 @@ describe("RemoteService.request failures against the stand-in", () => {
       ),
     );
     expect(error).toMatchObject({ code: 3, title: "no such match" });
+    expect(responseMessageOf(error)).toBe("no such match");
   });
 
   it.each([
@@ -282,12 +287,6 @@ describe("RemoteService.request failures against the stand-in", () => {
 });
 
 describe("the words a page may show of a failure, as it arrives from the transport", () => {
-  const call = () =>
-    service.requestProtoShell(
-      service.get(client, echoPath, appSettings().baseUrls.dataApi),
-      echoJson,
-    );
-
   it.each([
     ["the server's message", "400", apiStatus(100, "bad input"), "bad input"],
     ["an empty server message", "400", apiStatus(100, ""), undefined],
@@ -300,27 +299,6 @@ describe("the words a page may show of a failure, as it arrives from the transpo
     client.defaults.timeout = 200;
     const error = await failureOf(call());
     expect(responseMessageOf(error)).toBe(words);
-  });
-
-  it("an envelope's status keeps the server's message", async () => {
-    const error = await failureOf(
-      service.requestProtoShell(
-        service.get(client, echoPath, appSettings().baseUrls.dataApi, {
-          queryParameters: { status: 3, message: "no such match" },
-        }),
-        echoJson,
-      ),
-    );
-    expect(responseMessageOf(error)).toBe("no such match");
-  });
-
-  it("a refused connection has none", async () => {
-    const closed = await startSim({ port: 0 });
-    const base = `${closed.url}/data-api/`;
-    await closed.close();
-    const error = await failureOf(service.request(service.get(client, echoPath, base), echoJson));
-    expect(error.message).not.toBe("");
-    expect(responseMessageOf(error)).toBeUndefined();
   });
 });
 
