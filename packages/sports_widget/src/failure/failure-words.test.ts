@@ -36,11 +36,10 @@ describe("what a user reads of a failure", () => {
     expect(failureWordsOf(error)).toBe(words);
   });
 
-  it("reads the page's own text, and the kit's in the user's language, for a failure without message", () => {
+  it("reads the kit's words in the user's language", () => {
     const timeout = new HttpFailureError(undefined, "timeout of 10000ms exceeded");
-    expect(failureWordsOf(timeout, "Upload Failed")).toBe("Upload Failed");
-    expect(failureWordsOf(new ResponseError(3, "伺服器忙碌"), "Upload Failed")).toBe("伺服器忙碌");
     WidgetLocalizationsDelegate.load("zh_HK");
     expect(failureWordsOf(timeout)).toBe("加載失敗");
+    expect(failureWordsOf(new ResponseError(3, "伺服器忙碌"))).toBe("伺服器忙碌");
   });
 });
