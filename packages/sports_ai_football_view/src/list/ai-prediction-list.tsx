@@ -7,7 +7,6 @@ import type { AiActivityBloc, AiListBloc } from "sports_ai_bloc";
 import { usePromptState } from "sports_view";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { failureWordsOf } from "sports_widget/failure";
-import { WidgetS } from "sports_widget/l10n";
 import { useStreamValue } from "sports_widget/stream";
 import { SportsAiFootballAiDetail } from "../router/ai-route-arguments";
 import { AiListEmptyLayoutAdapter } from "./ai-list-empty-layout-adapter";
