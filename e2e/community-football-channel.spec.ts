@@ -247,7 +247,8 @@ test("a failing reload of Hot shows a toast and keeps the rows", async ({ page }
     data: { path: "api/community/topic/hot/v1", mode: "500", seconds: 30 },
   });
   await pull(page, "down");
-  await expect(page.locator("[role=status][data-gravity]")).toHaveText(/status code 500/);
+  // The page's words: a failure without the server's message is no text of the HTTP client.
+  await expect(page.locator("[role=status][data-gravity]")).toHaveText("Loading failed");
   expect(await rows.count()).toBe(before);
   await expect(rows.first()).toBeVisible();
   await clearOwnFailures(page);

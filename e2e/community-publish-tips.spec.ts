@@ -78,6 +78,9 @@ const indexLabel = (page: Page, m: SimPickMatch) =>
     .first();
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
+/** The toasts on screen. */
+const toasts = (page: Page) => page.locator("[data-gravity] > div");
+
 /**
  * Makes this page's requests to a path fail in the browser (500, or a body that cannot be read),
  * so tests running beside it keep their stand-in; the returned call ends it.
@@ -300,7 +303,8 @@ test("editing a tips text: a failed load reloads by a tap, a failed save keeps t
   const loadFails = await failInBrowser(page, "subscribe/guessresult", "500");
   await page.goto(route("TipsEdit", { id: own.id }));
   await expect(page.getByRole("heading", { name: "Edit Tips" })).toBeVisible();
-  await expect(page.getByText("Request failed with status code 500")).toBeVisible();
+  // Without the server's message the toast reads the page's words, never the HTTP client's.
+  await expect(toasts(page)).toHaveText("Loading failed");
   await loadFails();
   await page.getByRole("button").filter({ hasText: "Loading failed" }).click();
   const field = page.getByRole("textbox", { name: "Please enter the content" });
@@ -316,12 +320,10 @@ test("editing a tips text: a failed load reloads by a tap, a failed save keeps t
   await shoot(page, "tips-edit");
 
   // The load's toast has gone, so the next one is the save's.
-  await expect(page.getByText("Request failed with status code 500")).toHaveCount(0, {
-    timeout: 10_000,
-  });
+  await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   const saveFails = await failInBrowser(page, "do/topic/update", "500");
   await submit.click();
-  await expect(page.getByText("Request failed with status code 500")).toBeVisible();
+  await expect(toasts(page)).toHaveText("Loading failed");
   await expect(field).toHaveValue("Still the away side.");
   await expect(submit).toBeEnabled();
   await saveFails();
@@ -362,7 +364,8 @@ test("failures: the league picker shows the failure view without a toast, the ti
   await failInBrowser(page, "topic/postcfg", "500");
   await page.goto(route("PublishTips", { scheduleId: 1 }));
   await expect(page.getByRole("heading", { name: "Post Tips" })).toBeVisible();
-  await expect(page.getByText("Request failed with status code 500")).toBeVisible();
-  await expect(page.getByText("Loading failed")).toBeVisible();
+  await expect(toasts(page)).toHaveText("Loading failed");
+  await expect(page.getByText("Request failed")).toHaveCount(0);
+  await expect(page.locator('[data-empty="failure"]:visible')).toContainText("Loading failed");
   await expect(page.getByRole("button", { name: "Submit" })).toHaveCount(0);
 });

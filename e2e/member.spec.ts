@@ -101,19 +101,18 @@ test("a wrong password shows the server's message; the right one logs in and is 
   expect(stored?.[1]).toContain("tester");
 });
 
-test("a login answered 500 shows the client's text, an empty one Login Failed", async ({
+test("a login answered 500 or empty shows Login Failed, never the HTTP client's text", async ({
   page,
 }) => {
   await page.goto("/route/Login");
-  for (const [mode, text] of [
-    // The client's own text: a bare 500 may also stand in a live row's figures behind the page.
-    ["500", /status code 500/],
-    ["empty", /^Login Failed$/],
-  ] as const) {
+  for (const mode of ["500", "empty"] as const) {
     await failOwn(page, "api/user/v1/login", mode);
     await logIn(page, "tester", "secret123");
-    await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByText(/^Login Failed$/)).toBeVisible();
+    await expect(page.getByText(/status code|Request failed/)).toHaveCount(0);
     await clearOwnFailures(page);
+    // The toast has gone before the next try, whose toast reads the same.
+    await expect(page.getByText(/^Login Failed$/)).toHaveCount(0, { timeout: 10_000 });
   }
 });
 

@@ -32,6 +32,7 @@ import {
   isAbortError,
   ResponseDataNullError,
   ResponseError,
+  responseMessageOf,
 } from "./response-error";
 
 class EchoService extends RemoteService {}
@@ -93,13 +94,14 @@ async function failureOf(promise: Promise<unknown>): Promise<ResponseError> {
   return error as ResponseError;
 }
 
-describe("RemoteService.request failures against the stand-in", () => {
-  const call = () =>
-    service.requestProtoShell(
-      service.get(client, echoPath, appSettings().baseUrls.dataApi),
-      echoJson,
-    );
+/** A call of the echo file through the envelope, as the features' calls go. */
+const call = () =>
+  service.requestProtoShell(
+    service.get(client, echoPath, appSettings().baseUrls.dataApi),
+    echoJson,
+  );
 
+describe("RemoteService.request failures against the stand-in", () => {
   it.each([
     [
       "400 with an ApiStatusResult",
@@ -174,6 +176,9 @@ describe("RemoteService.request failures against the stand-in", () => {
     await closed.close();
     const error = await failureOf(service.request(service.get(client, echoPath, base), echoJson));
     expect(error.code).toBeUndefined();
+    // The client's description is for the log: no words for the user.
+    expect(error.message).not.toBe("");
+    expect(responseMessageOf(error)).toBeUndefined();
   });
 
   it("raises an envelope's non-zero status with its message", async () => {
@@ -186,6 +191,7 @@ describe("RemoteService.request failures against the stand-in", () => {
       ),
     );
     expect(error).toMatchObject({ code: 3, title: "no such match" });
+    expect(responseMessageOf(error)).toBe("no such match");
   });
 
   it.each([
@@ -277,6 +283,22 @@ describe("RemoteService.request failures against the stand-in", () => {
     controller.abort();
     const error = await pending.catch((e: unknown) => e);
     expect(isAbortError(error)).toBe(true);
+  });
+});
+
+describe("the words a page may show of a failure, as it arrives from the transport", () => {
+  it.each([
+    ["the server's message", "400", apiStatus(100, "bad input"), "bad input"],
+    ["an empty server message", "400", apiStatus(100, ""), undefined],
+    ["an HTTP status", "500", undefined, undefined],
+    ["a time-out", "timeout", undefined, undefined],
+    ["no network", "reset", undefined, undefined],
+    ["a reply the app cannot read", "malformed", undefined, undefined],
+  ] as const)("%s", async (_, mode, body, words) => {
+    failWith(mode, body);
+    client.defaults.timeout = 200;
+    const error = await failureOf(call());
+    expect(responseMessageOf(error)).toBe(words);
   });
 });
 

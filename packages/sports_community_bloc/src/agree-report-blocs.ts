@@ -3,7 +3,7 @@ import { ValueSubject } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import type { Observable } from "rxjs";
 import type { ISportsCommunityRemoteService } from "sports_community_api";
-import { failureMessage } from "./failure";
+import { failureWordsOf } from "sports_widget/failure";
 
 /** What a like is for, sent as "kind". */
 export const AgreeType = { topic: "topic", comment: "comment", vote: "vote" } as const;
@@ -51,7 +51,7 @@ export class AgreeBloc {
       message = await this.remoteService.agree(AgreeTypeExt.value(type), id);
     } catch (error) {
       logFailure(this.logger, "AgreeBloc", "agree", error);
-      onError(failureMessage(error));
+      onError(failureWordsOf(error));
       return;
     }
     onSuccess(message);
@@ -116,7 +116,7 @@ export class ReportBloc extends RxContentBloc<ReportStatementModel[]> {
       message = await this.remoteService.report(ReportTypeExt.value(this.type), this.id, reason);
     } catch (error) {
       logFailure(this.log, "ReportBloc", "report", error);
-      onError(failureMessage(error));
+      onError(failureWordsOf(error));
       return;
     }
     onSuccess(message);

@@ -9,8 +9,8 @@ import type {
   SubscribeManage,
   UserInfo,
 } from "sports_community_api";
+import { failureWordsOf } from "sports_widget/failure";
 import { secondsMs } from "./api-conversions";
-import { failureMessage } from "./failure";
 
 /** The longest bio the server takes, in UTF-16 code units. */
 export const ANALYST_BIO_MAX_LENGTH = 100;
@@ -123,7 +123,7 @@ export class AnalystManageBloc extends RxContentBloc<AnalystManageModel> {
       onSuccess(message);
     } catch (error) {
       logFailure(this.log, "AnalystManageBloc", "updateBio", error);
-      onError(failureMessage(error));
+      onError(failureWordsOf(error));
     } finally {
       this.inProgress.next(false);
     }
@@ -138,7 +138,7 @@ export class AnalystManageBloc extends RxContentBloc<AnalystManageModel> {
       onSuccess(await this.remoteService.cancelAnalyst());
     } catch (error) {
       logFailure(this.log, "AnalystManageBloc", "cancelAnalyst", error);
-      onError(failureMessage(error));
+      onError(failureWordsOf(error));
     } finally {
       this.inProgress.next(false);
     }

@@ -2,7 +2,7 @@ import { type ILogger, logFailure } from "core_logger";
 import { EventSubject } from "core_rx";
 import type { Observable } from "rxjs";
 import type { ISportsCommunityRemoteService } from "sports_community_api";
-import { failureMessage } from "./failure";
+import { failureWordsOf } from "sports_widget/failure";
 
 /** One follow change: the user and whether they are followed now. */
 export class FollowUserModel {
@@ -38,7 +38,7 @@ export class FollowUserBloc {
       message = await this.remoteService.followUser(userId, isFollow);
     } catch (error) {
       logFailure(this.logger, "FollowUserBloc", "followUser", error);
-      onError(failureMessage(error));
+      onError(failureWordsOf(error));
       return;
     }
     this.changes.next(new FollowUserModel(userId, isFollow));

@@ -25,7 +25,6 @@ export {
 export { CommentFilterType, CommentSortType } from "./comment-types";
 export { ApiAdImgExt, CommunityAdBloc } from "./community-ad-bloc";
 /** A failure's text for a toast, and the blocs' error log line. */
-export { failureMessage } from "./failure";
 export { FollowUserBloc, FollowUserModel } from "./follow-user-bloc";
 export { FollowersBloc, RandomUsersBloc } from "./followers-bloc";
 export { INotReadService } from "./i-not-read-service";

@@ -2,13 +2,13 @@ import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable } from "rxjs";
 import type { ISportsCommunityRemoteService } from "sports_community_api";
+import { failureWordsOf } from "sports_widget/failure";
 import {
   type CommentListItemModel,
   type CommentReplyModel,
   toCommentListItemModel,
   toCommentReplyModel,
 } from "./comment-models";
-import { failureMessage } from "./failure";
 
 /** Writes a comment on a topic or, with a comment id, a reply. */
 export class PublishCommentBloc {
@@ -55,7 +55,7 @@ export class PublishCommentBloc {
       );
     } catch (error) {
       logFailure(this.logger, "PublishCommentBloc", operation, error);
-      onError(failureMessage(error));
+      onError(failureWordsOf(error));
       this.submitting.next(false);
       return undefined;
     }

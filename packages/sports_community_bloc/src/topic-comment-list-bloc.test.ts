@@ -3,7 +3,7 @@ import { Paging } from "core";
 import { RecordingLogger } from "core_logger";
 import { flushTurns } from "core_rx/testing";
 import { ContentReloads } from "core_rx_bloc";
-import { ResponseError } from "sports_api";
+import { HttpFailureError, ResponseError } from "sports_api";
 import { AuthorInfo } from "sports_community";
 import type {
   CommentInfo,
@@ -185,7 +185,13 @@ describe("TopicCommentListBloc local edits", () => {
 
   it.each([
     ["a message", new ResponseError(400, "Not yours"), "Not yours"],
-    ["an empty message", new ResponseError(400, ""), String(new ResponseError(400, ""))],
+    ["an empty message", new ResponseError(400, ""), "Loading failed"],
+    [
+      "an HTTP status",
+      new HttpFailureError(500, "Request failed with status code 500"),
+      "Loading failed",
+    ],
+    ["a failure of the app's own", new TypeError("x is undefined"), "Loading failed"],
   ])("a failed delete with %s reports its text and keeps the list", async (_c, failure, text) => {
     const remove = vi.fn(async () => {
       throw failure;

@@ -14,6 +14,7 @@ import type {
   ISportsCommunityRemoteService,
   ISportsCommunityRepository,
 } from "sports_community_api";
+import { failureWordsOf } from "sports_widget/failure";
 import {
   type CommentListItemModel,
   type CommentReplyModel,
@@ -25,7 +26,6 @@ import {
   CommentSortType,
   CommentSortTypeExt,
 } from "./comment-types";
-import { failureMessage } from "./failure";
 
 const abortError = (): Error => new DOMException("The load was superseded", "AbortError");
 
@@ -70,7 +70,7 @@ export class TopicCommentListBloc extends RxPagingBloc<CommentListItemModel> {
       )
       .subscribe(() => {
         this.comments.next(null);
-        this.reload((error) => this.onError(failureMessage(error))).catch(() => {
+        this.reload((error) => this.onError(failureWordsOf(error))).catch(() => {
           // Disposed meanwhile: nothing to reload.
         });
       });
@@ -165,7 +165,7 @@ export class TopicCommentListBloc extends RxPagingBloc<CommentListItemModel> {
       message = await this.remoteService.deleteComment(commentId);
     } catch (error) {
       logFailure(this.log, "TopicCommentListBloc", "deleteComment", error);
-      onError(failureMessage(error));
+      onError(failureWordsOf(error));
       return;
     }
     const list = this.currentCommentList;

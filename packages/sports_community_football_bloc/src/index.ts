@@ -4,7 +4,6 @@ export {
   TopicAuthorGoodBloc,
 } from "./bloc/author-blocs";
 export { TipsEditBloc, TopicEditBloc } from "./bloc/edit-blocs";
-export { serverMessageOf } from "./bloc/failure";
 export {
   ChannelInfoBloc,
   GroupHomePageContentBloc,

@@ -2,7 +2,7 @@ import { Ioc } from "core_injector";
 import { ILogger, logFailure } from "core_logger";
 import { IToastService } from "core_toast";
 import { responseMessageOf } from "sports_api";
-import { WidgetS } from "sports_widget/l10n";
+import { failureWordsOf } from "sports_widget/failure";
 
 /**
  * A failed database load as a toast: the server's own message, or the pages' "Loading failed" for
@@ -12,5 +12,5 @@ import { WidgetS } from "sports_widget/l10n";
 export function toastDatabaseError(error: unknown): void {
   const message = responseMessageOf(error);
   if (message === undefined) logFailure(Ioc.get(ILogger), "DatabaseView", "toastError", error);
-  Ioc.get(IToastService)?.show(message ?? WidgetS.loadFailed);
+  Ioc.get(IToastService)?.show(failureWordsOf(error));
 }

@@ -1,9 +1,9 @@
 import { type ILogger, logFailure } from "core_logger";
 import type { IUserLoginManager } from "sports_account";
+import { responseMessageOf } from "sports_api";
 import type { IAuthService, UserModel } from "sports_auth";
 import { SportsMemberConfig } from "sports_member";
 import { type IMemberRemoteService, ThirdPartyType } from "sports_member_api";
-import { failureText } from "./failure-text";
 import { TWITTER_CALLBACK_URL } from "./login-bloc";
 
 /** Links an outside account to the logged-in user, or removes the link. */
@@ -50,7 +50,7 @@ export class LinkOrUnlinkThirdPartyBloc {
       await this.userLoginManager.refreshUserInfo();
     } catch (error) {
       logFailure(this.logger, "LinkOrUnlinkThirdPartyBloc", "linkToThirdParty", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     }
   }
 
@@ -60,7 +60,7 @@ export class LinkOrUnlinkThirdPartyBloc {
       await this.userLoginManager.refreshUserInfo();
     } catch (error) {
       logFailure(this.logger, "LinkOrUnlinkThirdPartyBloc", "unlinkThirdParty", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     }
   }
 }

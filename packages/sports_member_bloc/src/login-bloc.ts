@@ -4,10 +4,10 @@ import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable, startWith } from "rxjs";
 import type { IAnalyticsService } from "sports_analytics";
+import { responseMessageOf } from "sports_api";
 import type { IAuthService, UserModel } from "sports_auth";
 import { SportsMemberConfig } from "sports_member";
 import { type IMemberRemoteService, ThirdPartyType } from "sports_member_api";
-import { failureText } from "./failure-text";
 
 /** Storage key of the user name or e-mail of the last successful password login. */
 export const LAST_LOGIN_USER_NAME_KEY = "LastLoginUserName";
@@ -78,7 +78,7 @@ export class LoginBloc implements IDispose {
       await this.analytics?.userLogin(userName, LOGIN_METHOD);
     } catch (error) {
       logFailure(this.logger, "LoginBloc", "login", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     } finally {
       this.loading.next(false);
     }
@@ -129,7 +129,7 @@ export class LoginBloc implements IDispose {
       await this.analytics?.userLogin(user.userName, LOGIN_METHOD);
     } catch (error) {
       logFailure(this.logger, "LoginBloc", "loginWithThirdParty", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     }
   }
 

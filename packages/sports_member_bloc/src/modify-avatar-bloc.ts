@@ -1,8 +1,8 @@
 import type { ILogger } from "core_logger";
 import { LanguageType } from "sports";
 import type { IUserLoginManager } from "sports_account";
+import { responseMessageOf } from "sports_api";
 import { EImgUploadStatus, type IMemberRemoteService } from "sports_member_api";
-import { failureText } from "./failure-text";
 
 /** Uploads a cropped picture and makes it the account's avatar. */
 export class ModifyAvatarBloc {
@@ -30,7 +30,7 @@ export class ModifyAvatarBloc {
       );
     } catch (error) {
       this.logError("ModifyAvaterBloc - 上传头像文件发生错误", error);
-      onUploadError(failureText(error));
+      onUploadError(responseMessageOf(error));
       return;
     }
     // Only a status the handler names as success counts; an unknown one is a failed upload.
@@ -44,7 +44,7 @@ export class ModifyAvatarBloc {
       onSuccess();
     } catch (error) {
       this.logError("ModifyAvaterBloc - 修改头像发生错误", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     }
   }
 

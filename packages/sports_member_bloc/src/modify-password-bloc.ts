@@ -3,8 +3,8 @@ import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable, startWith } from "rxjs";
 import type { IUserLoginManager } from "sports_account";
+import { responseMessageOf } from "sports_api";
 import type { IMemberRemoteService } from "sports_member_api";
-import { failureText } from "./failure-text";
 
 /** A password change, or a first password for an account without one. */
 export class ModifyPasswordBloc implements IDispose {
@@ -71,7 +71,7 @@ export class ModifyPasswordBloc implements IDispose {
       onSuccess(reply.message === "" ? undefined : reply.message);
     } catch (error) {
       logFailure(this.logger, "ModifyPasswordBloc", "modifyPassword", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     }
   }
 

@@ -4,8 +4,8 @@ import { ValueSubject } from "core_rx";
 import { BehaviorSubjectExt } from "core_rx_bloc";
 import { combineLatest, map, type Observable, startWith } from "rxjs";
 import type { IAnalyticsService } from "sports_analytics";
+import { responseMessageOf } from "sports_api";
 import type { IMemberRemoteService } from "sports_member_api";
-import { failureText } from "./failure-text";
 
 const filled = (value: string | undefined): boolean => value !== undefined && value !== "";
 
@@ -68,7 +68,7 @@ export class RegisterBloc implements IDispose {
       onSuccess();
     } catch (error) {
       logFailure(this.logger, "RegisterBloc", "getVerificationCode", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     } finally {
       this.isRequestingCode.next(false);
     }
@@ -92,7 +92,7 @@ export class RegisterBloc implements IDispose {
       await this.analytics?.userRegister("marlex");
     } catch (error) {
       logFailure(this.logger, "RegisterBloc", "register", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     } finally {
       this.isRegistering.next(false);
     }

@@ -4,9 +4,9 @@ import { ValueSubject } from "core_rx";
 import { BehaviorSubjectExt } from "core_rx_bloc";
 import { combineLatest, map, type Observable } from "rxjs";
 import type { IAnalyticsService } from "sports_analytics";
+import { responseMessageOf } from "sports_api";
 import type { IAuthService } from "sports_auth";
 import type { IMemberRemoteService } from "sports_member_api";
-import { failureText } from "./failure-text";
 
 /** The proof that an e-mail address belongs to the user. */
 export class EmailAuthModel {
@@ -146,7 +146,7 @@ export class RegisterWithThirdPartyBloc implements IDispose {
       onSuccess();
     } catch (error) {
       logFailure(this.logger, "RegisterWithThirdPartyBloc", "sendEmail", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     } finally {
       this.isSendingEmail.next(false);
     }
@@ -186,7 +186,7 @@ export class RegisterWithThirdPartyBloc implements IDispose {
       await this.analytics?.userRegister("marlex");
     } catch (error) {
       logFailure(this.logger, "RegisterWithThirdPartyBloc", "register", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     } finally {
       this.isRegistering.next(false);
     }

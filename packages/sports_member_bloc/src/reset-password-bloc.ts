@@ -2,8 +2,8 @@ import type { IDispose } from "core";
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { combineLatest, map, type Observable, startWith } from "rxjs";
+import { responseMessageOf } from "sports_api";
 import type { IMemberRemoteService } from "sports_member_api";
-import { failureText } from "./failure-text";
 
 const filled = (value: string | undefined) => value !== undefined && value !== "";
 
@@ -65,7 +65,7 @@ export class ResetPasswordBloc implements IDispose {
       onSuccess();
     } catch (error) {
       logFailure(this.logger, "ResetPasswordBloc", "getVerificationCode", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     } finally {
       this.isRequestingCode.next(false);
     }
@@ -86,7 +86,7 @@ export class ResetPasswordBloc implements IDispose {
       onSuccess();
     } catch (error) {
       logFailure(this.logger, "ResetPasswordBloc", "checkVerificationCode", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     } finally {
       this.busy.next(false);
     }
@@ -105,7 +105,7 @@ export class ResetPasswordBloc implements IDispose {
       onSuccess(reply.message === "" ? undefined : reply.message);
     } catch (error) {
       logFailure(this.logger, "ResetPasswordBloc", "changePassword", error);
-      onError(failureText(error));
+      onError(responseMessageOf(error));
     } finally {
       this.busy.next(false);
     }

@@ -3,7 +3,7 @@ import { type ILogger, logFailure, runDetached } from "core_logger";
 import { type Clock, systemClock, type TimerHandle, ValueSubject } from "core_rx";
 import type { IToastService } from "core_toast";
 import type { Subscription } from "rxjs";
-import { ResponseError } from "sports_api";
+import { responseMessageOf } from "sports_api";
 import type { IPushRemoteService } from "./i-push-remote-service";
 import type { IPushService } from "./i-push-service";
 import { androidInfoMap, type IPushDeviceInfo, iosInfoMap } from "./push-device-info";
@@ -178,7 +178,8 @@ export class PushManager {
       }
     } catch (error) {
       logFailure(this.logger, "PushTokenManager", "registerPushTokens", error);
-      if (error instanceof ResponseError && error.title) this.toast.show(error.title);
+      const message = responseMessageOf(error);
+      if (message !== undefined) this.toast.show(message);
     }
   }
 

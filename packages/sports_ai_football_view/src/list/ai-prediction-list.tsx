@@ -4,23 +4,14 @@ import { useCallback, useEffect, useMemo } from "react";
 import { AdSelfBannerWidget } from "sports_ad_self";
 import type { AiInfoModel } from "sports_ai";
 import type { AiActivityBloc, AiListBloc } from "sports_ai_bloc";
-import { responseMessageOf } from "sports_api";
 import { usePromptState } from "sports_view";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
-import { WidgetS } from "sports_widget/l10n";
+import { failureWordsOf } from "sports_widget/failure";
 import { useStreamValue } from "sports_widget/stream";
 import { SportsAiFootballAiDetail } from "../router/ai-route-arguments";
 import { AiListEmptyLayoutAdapter } from "./ai-list-empty-layout-adapter";
 import { AiListItemWidget } from "./ai-list-item-widget";
 import styles from "./ai-prediction-list.module.css";
-
-/**
- * The server's own message when there is one; a reply that failed without one and a failure of
- * the app's own (which its bloc has logged) read as the list's "Loading failed".
- */
-export function failureText(error: unknown): string {
-  return responseMessageOf(error) ?? WidgetS.loadFailed;
-}
 
 const emptyAdapter = new AiListEmptyLayoutAdapter();
 
@@ -45,7 +36,7 @@ export function AiPredictionList({
   const context = useBuildContext();
   // A page the user has left drops its prompts instead of toasting over the next one.
   const { show: prompt } = usePromptState();
-  const show = useCallback((error: unknown) => prompt(failureText(error)), [prompt]);
+  const show = useCallback((error: unknown) => prompt(failureWordsOf(error)), [prompt]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
 
   useEffect(() => {

@@ -5,11 +5,11 @@ import { RxContentBloc } from "core_rx_bloc";
 import { combineLatest, filter, map, type Observable } from "rxjs";
 import { type IAppService, SportsType, SportsTypeX } from "sports";
 import type { ISportsCommunityRemoteService } from "sports_community_api";
-import { failureMessage } from "sports_community_bloc";
 import type {
   ISportsCommunityFootballRemoteService,
   ISportsCommunityFootballRepository,
 } from "sports_community_football_api";
+import { failureWordsOf } from "sports_widget/failure";
 import { TipsItemModelExt } from "../extension/dto-ext";
 import type { TipsItemModel } from "../model/tips-item-model";
 import type { TopicInfoModel } from "../model/topic-info-model";
@@ -73,7 +73,7 @@ export class TopicEditBloc implements IDispose {
         message = await this.remote.updateTopic(content, this.initModel.id, this.title.value);
       } catch (error) {
         logFailure(this.log, "TopicEditBloc", "updateTopic", error);
-        onError(failureMessage(error));
+        onError(failureWordsOf(error));
         return;
       }
       const edited = this.initModel.copyWith({ title: this.title.value, content });
@@ -155,7 +155,7 @@ export class TipsEditBloc extends RxContentBloc<TipsItemModel> implements IDispo
         message = await this.remote.updateTopic(text, this.tipsId);
       } catch (error) {
         logFailure(this.log, "TipsEditBloc", "updateTopic", error);
-        onError(failureMessage(error));
+        onError(failureWordsOf(error));
         return;
       }
       try {

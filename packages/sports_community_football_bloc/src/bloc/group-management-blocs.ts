@@ -11,13 +11,14 @@ import { type ILogger, logFailure, runDetached } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { RxPagingBloc } from "core_rx_bloc";
 import type { Observable } from "rxjs";
+import { responseMessageOf } from "sports_api";
 import { GroupMemberType } from "sports_community";
 import type { UserList } from "sports_community_api";
-import { failureMessage } from "sports_community_bloc";
 import {
   ForbiddenTime,
   type ISportsCommunityFootballRepository,
 } from "sports_community_football_api";
+import { failureWordsOf } from "sports_widget/failure";
 import { ApiUserInfoExt, apiIsApplyAnalystExt } from "../extension/dto-ext";
 import type { CommunityUserInfo } from "../model/community-user-info";
 import { type AnalystApplyModel, GroupHomePageSetting } from "../model/small-models";
@@ -33,7 +34,6 @@ import {
   GroupRecruitEnum,
   GroupRecruitEnumExt,
 } from "../type/group-types";
-import { serverMessageOf } from "./failure";
 
 const DONE = 100;
 const usersOf = (list: UserList): Paging<CommunityUserInfo> =>
@@ -83,7 +83,7 @@ export class GroupMemberListBloc extends RxPagingBloc<CommunityUserInfo> impleme
       runDetached(this.reload(), "GroupMemberListBloc", "reload");
     } catch (error) {
       logFailure(this.log, "GroupMemberListBloc", "groupMemberManager", error);
-      onMessage(failureMessage(error));
+      onMessage(failureWordsOf(error));
     }
   }
 
@@ -145,7 +145,7 @@ export class GroupAnalystBloc extends RxPagingBloc<CommunityUserInfo> implements
       runDetached(this.reload(), "GroupAnalystBloc", "reload");
     } catch (error) {
       logFailure(this.log, "GroupAnalystBloc", "groupMemberManager", error);
-      const message = serverMessageOf(error);
+      const message = responseMessageOf(error);
       if (message !== undefined) onMessage(message);
     }
   }
@@ -318,7 +318,7 @@ export class GroupAnalystApplyBloc implements IDispose {
       onSuccess();
     } catch (error) {
       logFailure(this.log, "GroupAnalystApplyBloc", "groupAnalystApply", error);
-      onMessage(failureMessage(error));
+      onMessage(failureWordsOf(error));
     }
   }
 

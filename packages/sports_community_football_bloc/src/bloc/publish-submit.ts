@@ -1,6 +1,6 @@
 import { type ILogger, logFailure } from "core_logger";
 import type { ValueSubject } from "core_rx";
-import { postingMessageOf } from "./failure";
+import { responseMessageOf } from "sports_api";
 
 /** What one kind of post (article, recommendation, vote, tips) brings to the shared submit. */
 export interface PublishProfile {
@@ -37,7 +37,7 @@ export async function submitPublish(
       message = await send();
     } catch (error) {
       logFailure(log, profile.owner, profile.request, error);
-      onError(postingMessageOf(error));
+      onError(responseMessageOf(error));
       return;
     }
     profile.clean();

@@ -2,11 +2,11 @@ import type { IDispose } from "core";
 import { type ILogger, logFailure } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { distinctUntilChanged, map, type Observable } from "rxjs";
-import { failureMessage } from "sports_community_bloc";
 import type {
   ISportsCommunityFootballRemoteService,
   TopicOperateFlags,
 } from "sports_community_football_api";
+import { failureWordsOf } from "sports_widget/failure";
 import type { TopicInfoModel } from "../model/topic-info-model";
 
 /** The topic a manager or its author sets: hot, top, comments closed, or deleted. */
@@ -65,7 +65,7 @@ export class TopicSettingBloc implements IDispose {
       message = await this.remote.doTopicOperate(topic.id, flags);
     } catch (error) {
       logFailure(this.logger, "TopicSettingBloc", "doTopicOperate", error);
-      onError(failureMessage(error));
+      onError(failureWordsOf(error));
       return;
     }
     const current = this.subject.value;

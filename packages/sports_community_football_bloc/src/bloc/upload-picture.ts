@@ -1,10 +1,10 @@
 import { safeHttpUrl } from "core";
 import { type ILogger, logFailure } from "core_logger";
 import { type IAppService, LanguageExt } from "sports";
+import { responseMessageOf } from "sports_api";
 import type { ISportsCommunityRemoteService } from "sports_community_api";
 import { EImgUploadStatus } from "sports_member_api/proto";
 import { UploadImageType, UploadImageTypeExt } from "../type/upload-image-type";
-import { postingMessageOf } from "./failure";
 
 /**
  * Uploads one picture for a topic and yields its address: the first image the server took,
@@ -33,7 +33,7 @@ export async function uploadTopicPicture(
     return address;
   } catch (error) {
     logFailure(log, owner, "uploadImages", error);
-    onError(postingMessageOf(error));
+    onError(responseMessageOf(error));
     return undefined;
   }
 }

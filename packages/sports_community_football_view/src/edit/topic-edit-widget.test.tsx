@@ -167,9 +167,7 @@ describe("TopicEditWidget", () => {
     const submit = await screen.findByRole("button", { name: "Submit" });
     await waitFor(() => expect(submit.hasAttribute("disabled")).toBe(false));
     fireEvent.click(submit);
-    await waitFor(() =>
-      expect(toast.show).toHaveBeenCalledWith(expect.stringContaining("offline")),
-    );
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith("Loading failed"));
     expect(
       (screen.getByRole("textbox", { name: "Please enter the content" }) as HTMLTextAreaElement)
         .value,

@@ -4,10 +4,11 @@ import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { type ReactNode, useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type { AuthorInfo } from "sports_community";
-import { FollowUserBloc, failureMessage, IBlacklistService } from "sports_community_bloc";
+import { FollowUserBloc, IBlacklistService } from "sports_community_bloc";
 import { PersonalMainPage, UserList } from "sports_community_view";
 import { usePromptState } from "sports_view";
 import { ActivityIndicator } from "sports_widget/empty_layout";
+import { failureWordsOf } from "sports_widget/failure";
 import { SvgImage } from "sports_widget/image";
 import { ThisProgressHud } from "sports_widget/progress";
 import { useStreamValue } from "sports_widget/stream";
@@ -48,7 +49,7 @@ export function FollowEmptyWidget({
   const follows = services.getRequired(FollowUserBloc);
   const blacklist = services.getRequired(IBlacklistService);
   const { show: prompt } = usePromptState();
-  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
+  const show = useCallback((error: unknown) => prompt(failureWordsOf(error)), [prompt]);
   const { value: state, hasValue } = useStreamValue<EmptyState<AuthorInfo[]> | undefined>(
     bloc.contentEmptyState.asObservable(),
     undefined,

@@ -6,12 +6,7 @@ import { distinctUntilChanged, map, type Observable } from "rxjs";
 import { IAppService, type Locale, SportsType } from "sports";
 import { IUserLoginManager } from "sports_account";
 import type { AuthorInfo } from "sports_community";
-import {
-  FollowUserBloc,
-  failureMessage,
-  IBlacklistService,
-  INotReadService,
-} from "sports_community_bloc";
+import { FollowUserBloc, IBlacklistService, INotReadService } from "sports_community_bloc";
 import type { TopicListItem } from "sports_community_football_bloc";
 import { PersonalMainPage, UserList } from "sports_community_view";
 import { useSelfTheme } from "sports_theme";
@@ -22,6 +17,7 @@ import {
   GeneralEasyRefreshFooter,
   GeneralEasyRefreshHeader,
 } from "sports_widget/easy_refresh";
+import { failureWordsOf } from "sports_widget/failure";
 import { ThisProgressHud } from "sports_widget/progress";
 import {
   slidingSegmentedProps,
@@ -112,7 +108,7 @@ export function FollowMainWidget({
   const blacklist = services.getRequired(IBlacklistService);
   const app = services.get(IAppService);
   const { show: prompt } = usePromptState();
-  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
+  const show = useCallback((error: unknown) => prompt(failureWordsOf(error)), [prompt]);
   const topicsView = useMemo(() => topics.pagingView, [topics]);
   const followersView = useMemo(() => followers.pagingView, [followers]);
   const [segment, setSegment] = useState(0);

@@ -3,15 +3,11 @@ import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
 import type { AuthorInfo } from "sports_community";
-import {
-  type FollowersBloc,
-  FollowUserBloc,
-  failureMessage,
-  IBlacklistService,
-} from "sports_community_bloc";
+import { type FollowersBloc, FollowUserBloc, IBlacklistService } from "sports_community_bloc";
 import { PersonalMainPage, UserList } from "sports_community_view";
 import { usePromptState } from "sports_view";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { failureWordsOf } from "sports_widget/failure";
 import { ThisProgressHud } from "sports_widget/progress";
 import { useStreamValue } from "sports_widget/stream";
 import styles from "./my-attention.module.css";
@@ -27,7 +23,7 @@ export function MyAttentionAuthorWidget({ bloc }: { bloc: FollowersBloc }) {
   const blacklist = services.getRequired(IBlacklistService);
   const follows = services.getRequired(FollowUserBloc);
   const { show: prompt } = usePromptState();
-  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
+  const show = useCallback((error: unknown) => prompt(failureWordsOf(error)), [prompt]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
   const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
   const { value: blocked } = useStreamValue(

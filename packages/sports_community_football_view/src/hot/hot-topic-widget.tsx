@@ -7,11 +7,11 @@ import { IAppService, type Locale } from "sports";
 import { IUserLoginManager } from "sports_account";
 import { type AdImageModel, AdSelfBannerWidget } from "sports_ad_self";
 import type { NoticeModel } from "sports_community";
-import { failureMessage } from "sports_community_bloc";
 import type { TopicListItem } from "sports_community_football_bloc";
 import { usePromptState } from "sports_view";
 import { Web } from "sports_web";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { failureWordsOf } from "sports_widget/failure";
 import { SvgImage } from "sports_widget/image";
 import { useStreamValue } from "sports_widget/stream";
 import { footballCommunityImage } from "../assets";
@@ -53,7 +53,7 @@ export function HotTopicWidget({ blocs }: { blocs: CommunityMainBlocs }) {
   const { show: prompt } = usePromptState();
   const users = services.getRequired(IUserLoginManager);
   const app = services.get(IAppService);
-  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
+  const show = useCallback((error: unknown) => prompt(failureWordsOf(error)), [prompt]);
   const { value: notices } = useStreamValue<NoticeModel[] | undefined>(
     bloc.noticeList.asObservable(),
     undefined,

@@ -1,7 +1,7 @@
 import { runDetached } from "core_logger";
 import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo } from "react";
-import { failureMessage, IUserReadRecordService } from "sports_community_bloc";
+import { IUserReadRecordService } from "sports_community_bloc";
 import type {
   PersonalHomePageTipsBloc,
   PersonalHomePageTopicBloc,
@@ -10,6 +10,7 @@ import type {
 } from "sports_community_football_bloc";
 import { usePromptState } from "sports_view";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { failureWordsOf } from "sports_widget/failure";
 import { SvgImage } from "sports_widget/image";
 import { useStreamValue } from "sports_widget/stream";
 import { footballCommunityImage } from "../assets";
@@ -24,7 +25,7 @@ class PublishTips {
 
 function useErrorToast() {
   const { show: prompt } = usePromptState();
-  return useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
+  return useCallback((error: unknown) => prompt(failureWordsOf(error)), [prompt]);
 }
 
 /** The user's free topics, paged. */

@@ -12,7 +12,7 @@ import {
 import { useEffect, useMemo, useState } from "react";
 import { SportsType } from "sports";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
-import { failureMessage, IBlacklistService, ReportType } from "sports_community_bloc";
+import { IBlacklistService, ReportType } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import {
   PersonalHomePageTipsBloc,
@@ -97,8 +97,9 @@ function OwnerSlot({ bloc }: { bloc: PersonalHomePageUserInfoBloc }) {
     );
     if (answer !== ConfirmDialogResult.confirm) return;
     // The page closes itself once the user shows up in the blocked list.
+    // A failure of the device's own store, not of a reply: shown as its own text.
     await blacklist.addUserBlacklist(user.authorInfo.id, user.authorInfo.name, (error) =>
-      prompt(failureMessage(error)),
+      prompt(String(error)),
     );
   };
   return (

@@ -8,6 +8,7 @@ import { MyGroupListOfCanPostBloc } from "sports_community_football_bloc";
 import { AvatarHelper } from "sports_community_view";
 import { usePromptState } from "sports_view";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { failureWordsOf } from "sports_widget/failure";
 import { SvgImage } from "sports_widget/image";
 import { UserText } from "sports_widget/user_text";
 import { footballCommunityImage } from "../assets";
@@ -15,7 +16,6 @@ import { FootballCommunityS } from "../texts/football-community-s";
 import theme from "../theme/football-community-theme.module.css";
 import { useFootballCommunityThemeStyle } from "../theme/football-community-theme-scope";
 import { GroupMemberTypeHelper } from "./group-member-type-helper";
-import { postingErrorText } from "./posting-error-text";
 import styles from "./select-posting-group.module.css";
 
 const headerHeight = 43;
@@ -63,7 +63,7 @@ export function SelectPostingGroupWidget({
       ),
   );
   const { show: prompt } = usePromptState();
-  const showError = useCallback((error: unknown) => prompt(postingErrorText(error)), [prompt]);
+  const showError = useCallback((error: unknown) => prompt(failureWordsOf(error)), [prompt]);
   useEffect(() => {
     runDetached(bloc.reload(showError), "SelectPostingGroupWidget", "reload");
   }, [bloc, showError]);

@@ -2,7 +2,6 @@ import { runDetached } from "core_logger";
 import { useServiceContainer, useViewScoped } from "core_router";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
-import { failureMessage } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { MyPublishTopicBloc, type TopicListItem } from "sports_community_football_bloc";
 import { ThisAppBar } from "sports_widget/appbar";
@@ -11,6 +10,7 @@ import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
 import "../assets";
 import { usePromptState } from "sports_view";
+import { failureWordsOf } from "sports_widget/failure";
 import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";
 import { usePostingGroups } from "../publish-helpers/use-posting-groups";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -25,7 +25,7 @@ function MyPublishTopicWidget({ userId }: { userId: number }) {
     () => new MyPublishTopicBloc(services.getRequired(ISportsCommunityFootballRepository), userId),
   );
   const { show: prompt } = usePromptState();
-  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
+  const show = useCallback((error: unknown) => prompt(failureWordsOf(error)), [prompt]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
   useEffect(() => {
     // A failed first load shows only the list's failure layout.

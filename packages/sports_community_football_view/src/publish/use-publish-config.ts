@@ -2,12 +2,9 @@ import { ILogger } from "core_logger";
 import { useViewScopedBy } from "core_router";
 import { useEffect, useMemo } from "react";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
-import {
-  PublishConfigBloc,
-  type PublishConfigModel,
-  serverMessageOf,
-} from "sports_community_football_bloc";
+import { PublishConfigBloc, type PublishConfigModel } from "sports_community_football_bloc";
 import { usePromptState } from "sports_view";
+import { failureWordsOf } from "sports_widget/failure";
 import { useStreamValue } from "sports_widget/stream";
 
 /**
@@ -27,9 +24,7 @@ export function usePublishConfig(groupId: number | undefined, scheduleId?: numbe
       ),
   );
   useEffect(() => {
-    void config.load((error) =>
-      prompt(serverMessageOf(error) ?? (error instanceof Error ? error.message : String(error))),
-    );
+    void config.load((error) => prompt(failureWordsOf(error)));
   }, [config, prompt]);
   const contentStream = useMemo(() => config.content.asObservable(), [config]);
   const emptyStates = useMemo(() => config.contentEmptyState.asObservable(), [config]);

@@ -3,12 +3,9 @@ import { ILogger, runDetached } from "core_logger";
 import { useBuildContext, useNavigator, usePageScoped, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { IAppService } from "sports";
+import { responseMessageOf } from "sports_api";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
-import {
-  type MatchInfo,
-  RecommendMatchBloc,
-  serverMessageOf,
-} from "sports_community_football_bloc";
+import { type MatchInfo, RecommendMatchBloc } from "sports_community_football_bloc";
 import { usePromptState } from "sports_view";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EmptyLayout } from "sports_widget/empty_layout";
@@ -101,7 +98,7 @@ export function LeagueSelectWidget({ bloc }: { bloc: RecommendMatchBloc }) {
   const { show: prompt } = usePromptState();
   useEffect(() => {
     void bloc.load((error) => {
-      const message = serverMessageOf(error);
+      const message = responseMessageOf(error);
       if (message) prompt(message);
     });
   }, [bloc, prompt]);

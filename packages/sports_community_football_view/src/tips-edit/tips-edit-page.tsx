@@ -1,7 +1,6 @@
 import { ILogger, runDetached } from "core_logger";
 import { useNavigator, usePageScoped, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { failureMessage } from "sports_community_bloc";
 import {
   ISportsCommunityFootballRemoteService,
   ISportsCommunityFootballRepository,
@@ -11,6 +10,7 @@ import { blurOnOutsideTap } from "sports_community_view";
 import { usePromptState } from "sports_view";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { failureWordsOf } from "sports_widget/failure";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { PublishTextField } from "../publish/publish-text-field";
 import { createPlayDisplay } from "../recommend/play-display";
@@ -27,7 +27,7 @@ export function TipsEditWidget({ bloc }: { bloc: TipsEditBloc }) {
   const loadInfo = useCallback(
     () =>
       bloc
-        .load((error) => prompt(failureMessage(error)))
+        .load((error) => prompt(failureWordsOf(error)))
         // A field the user typed into keeps its text; an empty one takes the loaded text.
         .finally(() => setText((old) => (old === "" ? (bloc.currentIntroduce ?? "") : old))),
     [bloc, prompt],

@@ -2,12 +2,12 @@ import { runDetached } from "core_logger";
 import { usePageScoped, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager } from "sports_account";
-import { failureMessage } from "sports_community_bloc";
 import { ISportsCommunityFootballRepository } from "sports_community_football_api";
 import { MatchDetailRecommendTipsBloc, type TopicListItem } from "sports_community_football_bloc";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import "../assets";
 import { usePromptState } from "sports_view";
+import { failureWordsOf } from "sports_widget/failure";
 import { PublishTopicHelper } from "../publish-helpers/publish-topic-helper";
 import { usePostingGroups } from "../publish-helpers/use-posting-groups";
 import { FootballCommunityS } from "../texts/football-community-s";
@@ -62,7 +62,7 @@ export function MatchDetailRecommendTipsPage({ matchId }: { matchId: number }) {
       ),
   );
   const { show: prompt } = usePromptState();
-  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
+  const show = useCallback((error: unknown) => prompt(failureWordsOf(error)), [prompt]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
   useEffect(() => {
     runDetached(bloc.reload(show), "MatchDetailRecommendTipsPage", "reload");

@@ -7,10 +7,11 @@ import {
   useServiceContainer,
 } from "core_router";
 import { useCallback, useEffect, useRef } from "react";
-import { failureMessage, IBlacklistService } from "sports_community_bloc";
+import { IBlacklistService } from "sports_community_bloc";
 import { type TopicInfoModel, TopicSettingChangeBloc } from "sports_community_football_bloc";
 import { usePromptState } from "sports_view";
 import { ThisAppBar } from "sports_widget/appbar";
+import { failureWordsOf } from "sports_widget/failure";
 import { SvgImage } from "sports_widget/image";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
@@ -35,7 +36,7 @@ export function TopicDetailMainPage({ id }: { id: number }) {
     `sports_community_football_view.TopicDetail.${id}`,
     () => new TopicDetailBlocs(id, (message) => latestPrompt.current(message)),
   );
-  const onError = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
+  const onError = useCallback((error: unknown) => prompt(failureWordsOf(error)), [prompt]);
   const { value: topic } = useStreamValue<TopicInfoModel | undefined>(
     blocs.topic.content.asObservable(),
     undefined,

@@ -15,13 +15,13 @@ import {
   ANALYST_BIO_MAX_LENGTH,
   AnalystManageBloc,
   type AnalystManageModel,
-  failureMessage,
   IBlacklistService,
 } from "sports_community_bloc";
 import { usePromptState } from "sports_view";
 import { ThisAppBar } from "sports_widget/appbar";
 import { ConfirmDialog, ConfirmDialogResult } from "sports_widget/dialog";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { failureWordsOf } from "sports_widget/failure";
 import { CircularProgress, ProgressButton } from "sports_widget/progress_button";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { useStreamValue } from "sports_widget/stream";
@@ -153,7 +153,7 @@ export function AnalystManagePage({ sportsType }: { sportsType: SportsType }) {
     undefined,
   );
   const load = useCallback(
-    () => bloc.load((error) => prompt(failureMessage(error))),
+    () => bloc.load((error) => prompt(failureWordsOf(error))),
     [bloc, prompt],
   );
   useEffect(() => runDetached(load(), "AnalystManagePage", "load"), [load]);

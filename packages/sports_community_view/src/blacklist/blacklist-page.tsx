@@ -1,7 +1,7 @@
 import { Empty } from "core";
 import { useServiceContainer } from "core_router";
 import { of } from "rxjs";
-import { failureMessage, IBlacklistService } from "sports_community_bloc";
+import { IBlacklistService } from "sports_community_bloc";
 import { usePromptState } from "sports_view";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EmptyLayout } from "sports_widget/empty_layout";
@@ -33,9 +33,8 @@ export function BlacklistPage() {
                   className={styles.remove}
                   aria-label={`${CommunityS.communityBlacklistPageRemoveButtonTitle} ${user.userName}`}
                   onClick={() =>
-                    void service.removeUserBlacklist(user.userId, (error) =>
-                      prompt(failureMessage(error)),
-                    )
+                    // A failure of the device's own store, shown as its own text.
+                    void service.removeUserBlacklist(user.userId, (error) => prompt(String(error)))
                   }
                 >
                   {CommunityS.communityBlacklistPageRemoveButtonTitle}

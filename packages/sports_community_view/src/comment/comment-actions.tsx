@@ -14,6 +14,7 @@ import { ReportBloc, type ReportType } from "sports_community_bloc";
 import { usePromptState } from "sports_view";
 import { closeRoute } from "sports_widget/dialog";
 import { EmptyLayout } from "sports_widget/empty_layout";
+import { failureWordsOf } from "sports_widget/failure";
 import { TitleRadio } from "sports_widget/radio";
 import { useStreamValue } from "sports_widget/stream";
 import { CommunityS } from "../texts/community-s";
@@ -37,7 +38,7 @@ export function ReportDialog({ type, id }: { type: ReportType; id: number }) {
   );
   useEffect(() => {
     runDetached(
-      bloc.load((e) => prompt(String((e as Error).message || e))),
+      bloc.load((e) => prompt(failureWordsOf(e))),
       "ReportDialog",
       "load",
     );

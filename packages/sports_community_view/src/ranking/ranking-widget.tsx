@@ -3,14 +3,10 @@ import { PageRouter, useBuildContext, useServiceContainer } from "core_router";
 import { useCallback, useEffect, useMemo } from "react";
 import { IUserLoginManager, userLoginStatusOf } from "sports_account";
 import type { AuthorInfo } from "sports_community";
-import {
-  FollowUserBloc,
-  failureMessage,
-  IBlacklistService,
-  type RankingBloc,
-} from "sports_community_bloc";
+import { FollowUserBloc, IBlacklistService, type RankingBloc } from "sports_community_bloc";
 import { usePromptState } from "sports_view";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
+import { failureWordsOf } from "sports_widget/failure";
 import { ThisProgressHud } from "sports_widget/progress";
 import { useStreamValue } from "sports_widget/stream";
 import { PersonalMainPage } from "../router/community-route-arguments";
@@ -27,7 +23,7 @@ export function RankingWidget({ bloc }: { bloc: RankingBloc }) {
   const follows = services.getRequired(FollowUserBloc);
   // Prompts of a list the user has left are dropped, not toasted over the next page.
   const { show: prompt } = usePromptState();
-  const show = useCallback((error: unknown) => prompt(failureMessage(error)), [prompt]);
+  const show = useCallback((error: unknown) => prompt(failureWordsOf(error)), [prompt]);
   const view = useMemo(() => bloc.pagingView, [bloc]);
   const { value: user } = useStreamValue(users.currentUser, users.currentUserValue ?? null);
   const { value: blocked } = useStreamValue(

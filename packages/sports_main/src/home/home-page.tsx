@@ -11,12 +11,12 @@ import { startTransition, useContext, useEffect, useMemo, useState } from "react
 import { distinctUntilChanged } from "rxjs";
 import { IAppService, type SportsType } from "sports";
 import { IUserLoginManager } from "sports_account";
-import { ResponseError } from "sports_api";
 import { ScrollOffsetBloc } from "sports_match_bloc/scroll";
 import { SportsSelectButton } from "sports_match_view/select";
 import type { HomePageChannel, SportHomeHost } from "sports_router";
 import { type PromptShow, usePromptState } from "sports_view";
 import { ThisAppBar } from "sports_widget/appbar";
+import { failureWordsOf } from "sports_widget/failure";
 import { ThisScaffold } from "sports_widget/scaffold";
 import { LazyIndexedStack } from "sports_widget/stack";
 import { useStreamValue } from "sports_widget/stream";
@@ -37,8 +37,7 @@ function homeHost(show: PromptShow): SportHomeHost {
   return {
     toast,
     showFollowLongAgoMatchError: () => toast(MainS.followLongAgoMatchErrorTips),
-    showRequestError: (error) =>
-      toast(error instanceof ResponseError && error.message !== "" ? error.message : String(error)),
+    showRequestError: (error) => toast(failureWordsOf(error)),
   };
 }
 

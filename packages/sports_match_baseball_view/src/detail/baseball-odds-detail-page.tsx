@@ -5,7 +5,6 @@ import { IBaseballMatchSettingManager } from "sports_match_baseball";
 import { ISportsMatchBaseballRepository } from "sports_match_baseball_api";
 import { BaseballOddsDetailBloc } from "sports_match_baseball_bloc";
 import { OddsHistoryFrame } from "sports_match_view/frame";
-import { useLoadErrorPrompt } from "sports_match_view/prompt";
 
 /** Props of {@link BaseballOddsDetailPage}. */
 export interface BaseballOddsDetailPageProps {
@@ -18,7 +17,6 @@ export interface BaseballOddsDetailPageProps {
 /** One bookmaker's odds history of one play type; the column at the left picks the bookmaker. */
 export function BaseballOddsDetailPage(props: BaseballOddsDetailPageProps) {
   const services = useServiceContainer();
-  const loadError = useLoadErrorPrompt();
   const { matchId, selectedCompanyId, filterType, companyDataList } = props;
   const bloc = usePageScoped(
     "BaseballOddsDetailPage.bloc",
@@ -34,12 +32,5 @@ export function BaseballOddsDetailPage(props: BaseballOddsDetailPageProps) {
   );
   const displayType = services.getRequired(IBaseballMatchSettingManager).currentSetting
     .oddsDisplayType;
-  return (
-    <OddsHistoryFrame
-      bloc={bloc}
-      displayType={displayType}
-      companiesWidth={80}
-      onLoadError={loadError}
-    />
-  );
+  return <OddsHistoryFrame bloc={bloc} displayType={displayType} companiesWidth={80} />;
 }

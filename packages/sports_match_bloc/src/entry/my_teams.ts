@@ -3,5 +3,4 @@ export {
   MyTeamsListBloc,
   type MyTeamsProfile,
   type MyTeamsServices,
-  userMessageOf,
 } from "../my_teams/my-teams-list-bloc";

@@ -3,7 +3,7 @@ import { type Clock, EventSubject, systemClock } from "core_rx";
 import { RxContentBloc } from "core_rx_bloc";
 import type { Observable, Subscription } from "rxjs";
 import type { IAppService, IUserFollowedService, LanguageType } from "sports";
-import { ResponseError } from "sports_api";
+import { responseMessageOf } from "sports_api";
 import type { MyTeamModel } from "sports_match";
 import { type LiveRowEvents, type LiveRowSource, onLiveRows } from "../common/live-sources";
 import { ReloadParts } from "../common/reload-parts";
@@ -35,11 +35,6 @@ export interface MyTeamsServices<R> {
   readonly followedService: Pick<IUserFollowedService, "teamIds">;
   readonly matchBloc: Pick<LiveRowSource<R>, "matchList"> & LiveRowEvents<R>;
   readonly clock?: Clock;
-}
-
-/** The text for the user of a failed load: a server error's non-empty message, else none. */
-export function userMessageOf(error: unknown): string | undefined {
-  return error instanceof ResponseError && error.message.length > 0 ? error.message : undefined;
 }
 
 /**
@@ -108,7 +103,7 @@ export class MyTeamsListBloc<R> extends RxContentBloc<MyTeamModel<R>[]> {
       return teams;
     } catch (error) {
       logFailure(this.services.logger, this.profile.logName, this.profile.fetchName, error);
-      const message = userMessageOf(error);
+      const message = responseMessageOf(error);
       if (message !== undefined) this.errorMessages.next(message);
       throw error;
     }

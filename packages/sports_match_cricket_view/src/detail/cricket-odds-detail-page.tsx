@@ -6,7 +6,6 @@ import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketOddsDetailBloc } from "sports_match_cricket_bloc";
 import { OddsHistoryFrame } from "sports_match_view/frame";
 import { liveOddsBookmakerName } from "sports_match_view/odds";
-import { useLoadErrorPrompt } from "sports_match_view/prompt";
 
 /** Props of {@link CricketOddsDetailPage}. */
 export interface CricketOddsDetailPageProps {
@@ -19,7 +18,6 @@ export interface CricketOddsDetailPageProps {
 /** One bookmaker's odds history of one play type; the column at the left picks the bookmaker. */
 export function CricketOddsDetailPage(props: CricketOddsDetailPageProps) {
   const services = useServiceContainer();
-  const loadError = useLoadErrorPrompt();
   const { matchId, selectedCompanyId, filterType, companyDataList } = props;
   const bloc = usePageScoped(
     "CricketOddsDetailPage.bloc",
@@ -40,7 +38,6 @@ export function CricketOddsDetailPage(props: CricketOddsDetailPageProps) {
       bloc={bloc}
       displayType={displayType}
       companiesWidth={80}
-      onLoadError={loadError}
       ownBookmakerName={liveOddsBookmakerName}
     />
   );

@@ -4,7 +4,7 @@ import { ILogger } from "core_logger";
 import { ValueSubject } from "core_rx";
 import { IToastService } from "core_toast";
 import { IAppService, IFootballUserFollowedService } from "sports";
-import { ResponseError } from "sports_api";
+import { HttpFailureError, ResponseError } from "sports_api";
 import { IOddSettingService } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { MatchFollowBloc } from "sports_match_football_bloc/follow";
@@ -48,11 +48,13 @@ describe("MatchDetailScope prompts", () => {
     const scope = scopeWith(shown);
     scope.showError(new ResponseError(500, "Service busy"));
     scope.showError(new Error(""));
+    // The HTTP client's description is for the log: the page's own words instead.
+    scope.showError(new HttpFailureError(undefined, "timeout of 10000ms exceeded"));
     scope.prompt("Followed");
     scope.dispose();
     scope.showError(new ResponseError(500, "Late failure"));
     scope.prompt("Late message");
-    expect(shown).toEqual(["Service busy", WidgetS.loadFailed, "Followed"]);
+    expect(shown).toEqual(["Service busy", WidgetS.loadFailed, WidgetS.loadFailed, "Followed"]);
   });
 
   it("tell only a failure's own message where the page asks for that", () => {
@@ -61,6 +63,8 @@ describe("MatchDetailScope prompts", () => {
     scope.showMessageOf(new ResponseError(500, "Service busy"));
     scope.showMessageOf(new ResponseError(500, ""));
     scope.showMessageOf(new Error(""));
+    scope.showMessageOf(new HttpFailureError(500, "Request failed with status code 500"));
+    scope.showMessageOf(new TypeError("x is undefined"));
     scope.showMessageOf("no error object");
     scope.dispose();
     scope.showMessageOf(new ResponseError(500, "Late failure"));

@@ -4,6 +4,7 @@ import { ILogger } from "core_logger";
 import { IToastService } from "core_toast";
 import { createContext, useContext } from "react";
 import { IAppService, IFootballUserFollowedService } from "sports";
+import { responseMessageOf } from "sports_api";
 import { IOddSettingService } from "sports_football";
 import { ISportsMatchFootballRepository } from "sports_match_football_api";
 import { AnalysisBloc } from "sports_match_football_bloc/analysis";
@@ -11,7 +12,7 @@ import { FootballMatchHasTipsBloc, MatchDetailBloc } from "sports_match_football
 import { MatchFollowBloc } from "sports_match_football_bloc/follow";
 import { MatchChangeBloc } from "sports_match_football_bloc/live";
 import { MatchNowBloc } from "sports_match_football_bloc/now";
-import { WidgetS } from "sports_widget/l10n";
+import { failureWordsOf } from "sports_widget/failure";
 
 /**
  * What the detail page hands its header and tabs: the page's blocs (made here, disposed with
@@ -65,18 +66,18 @@ export class MatchDetailScope {
   }
 
   /**
-   * Shows a failure's message; one without a message shows the kit's load failure text. Silent
-   * once the page has left: a load that fails after that must not toast over the next page.
+   * Shows the server's message of a failure; one without a message shows the kit's load failure
+   * text. Silent once the page has left: a load that fails after that must not toast over the
+   * next page.
    */
   showError(error: unknown): void {
-    const message = error instanceof Error ? error.message : "";
-    this.prompt(message || WidgetS.loadFailed);
+    this.prompt(failureWordsOf(error));
   }
 
-  /** Shows a failure's own message only: one without a message shows nothing. */
+  /** Shows the server's message of a failure only: one without a message shows nothing. */
   showMessageOf(error: unknown): void {
-    const message = error instanceof Error ? error.message : "";
-    if (message) this.prompt(message);
+    const message = responseMessageOf(error);
+    if (message !== undefined) this.prompt(message);
   }
 
   /** Toasts a message of the page; dropped once the page has left. */

@@ -1,4 +1,4 @@
-import { ResponseError } from "sports_api";
+import { HttpFailureError, ResponseError } from "sports_api";
 import { OddType } from "sports_football";
 import { MatchSettingModel } from "sports_match_football_bloc/setting";
 import { describe, expect, it, vi } from "vitest";
@@ -27,14 +27,18 @@ describe("push changes", () => {
     isGoalPush: true,
   });
 
-  it("a failure without a server message shows nothing and keeps the settings", async () => {
+  it.each([
+    ["a socket failure", new Error("socket hang up")],
+    ["a lost connection", new HttpFailureError(undefined, "Network Error")],
+    ["an HTTP 500", new HttpFailureError(500, "Request failed with status code 500")],
+  ])("%s shows nothing and keeps the settings", async (_name, failure) => {
     const toast = vi.fn();
     const store = vi.fn();
     await changePush(
       {
         current: () => model,
         store,
-        send: async (_f, failure) => failure(new Error("socket hang up")),
+        send: async (_f, fail) => fail(failure),
         toast,
         progress: { show: vi.fn(), dismiss: vi.fn() },
       },

@@ -23,6 +23,9 @@ export interface OddsHistorySource {
   load(onError: (error: unknown) => void): Promise<unknown>;
 }
 
+/** A failed history shows its failure layout only: no toast, with or without a message. */
+const noToast = () => {};
+
 /**
  * One bookmaker's odds history of one play type; the column at the left picks the bookmaker.
  * The bloc belongs to the page (its page scope disposes it); the frame only reads it.
@@ -31,14 +34,12 @@ export function OddsHistoryFrame({
   bloc,
   displayType,
   companiesWidth,
-  onLoadError,
   ownBookmakerName,
 }: {
   bloc: OddsHistorySource;
   displayType: OddsDisplayType;
   /** The width of the bookmaker column (px). */
   companiesWidth: number;
-  onLoadError: (error: unknown) => void;
   /** The sport's own names of the bookmakers it names itself (its live odds' ones). */
   ownBookmakerName?: OwnBookmakerName;
 }) {
@@ -74,7 +75,7 @@ export function OddsHistoryFrame({
                     language,
                   ),
                 stream,
-                { onLoad: () => bloc.load(onLoadError) },
+                { onLoad: () => bloc.load(noToast) },
               )}
             </div>
           </div>

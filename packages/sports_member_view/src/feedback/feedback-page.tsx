@@ -2,7 +2,7 @@ import { formatDate } from "core";
 import { ILogger, runDetached } from "core_logger";
 import { usePageScoped, useServiceContainer } from "core_router";
 import { useEffect, useMemo, useRef } from "react";
-import { ResponseError } from "sports_api";
+import { responseMessageOf } from "sports_api";
 import { IMemberRemoteService } from "sports_member_api";
 import { FeedbackBloc, FeedbackRecordsBloc, INotReadService } from "sports_member_bloc";
 import { usePromptState } from "sports_view";
@@ -79,7 +79,8 @@ export function FeedbackPage() {
   const submit = async () => {
     hideKeyboard();
     const sent = await bloc.sendFeedback((error) => {
-      if (error instanceof ResponseError && error.message !== "") show(error.message);
+      const message = responseMessageOf(error);
+      if (message !== undefined) show(message);
     });
     if (!sent) return;
     show(MemberS.feedbackSuccessTips);

@@ -1,5 +1,5 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { ResponseError } from "sports_api";
+import { HttpFailureError, ResponseError } from "sports_api";
 import { ToastServiceContext } from "sports_view";
 import { afterEach, describe, expect, it } from "vitest";
 import { type FailureText, useLoadErrorPrompt } from "./use-load-error-prompt";
@@ -34,6 +34,12 @@ describe("useLoadErrorPrompt", () => {
   it.each([
     ["the server's message", new ResponseError(500, "Service busy"), ["Service busy"]],
     ["nothing for a reply without message", new ResponseError(500), []],
+    [
+      "nothing for the HTTP client's description",
+      new HttpFailureError(500, "Request failed with status code 500"),
+      [],
+    ],
+    ["nothing for a time-out", new HttpFailureError(undefined, "timeout of 10000ms exceeded"), []],
     ["nothing for other failures", new TypeError("bad shape"), []],
   ])("shows %s", (_name, error, expected) => {
     const t = mount();

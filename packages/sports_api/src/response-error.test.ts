@@ -1,8 +1,12 @@
-import { HttpFailureError, ResponseDataNullError, ResponseError } from "sports_api";
+import {
+  HttpFailureError,
+  ResponseDataNullError,
+  ResponseError,
+  responseMessageOf,
+} from "sports_api";
 import { describe, expect, it } from "vitest";
-import { postingMessageOf } from "./failure";
 
-describe("a failed post's message", () => {
+describe("the server's message of a failure", () => {
   it.each([
     [
       "the server's refusal",
@@ -15,6 +19,6 @@ describe("a failed post's message", () => {
     ["a refusal without text", new ResponseError(7, ""), undefined],
     ["a failure that is no reply", new Error("boom"), undefined],
   ])("%s", (_case, error, message) => {
-    expect(postingMessageOf(error)).toBe(message);
+    expect(responseMessageOf(error)).toBe(message);
   });
 });
