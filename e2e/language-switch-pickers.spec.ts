@@ -198,6 +198,17 @@ test("tennis and cricket odds histories opened from the Analysis or Odds tab nam
   const detail = topRoute(page);
   await expect(detail).toHaveAttribute("data-route", "TennisMatchDetail");
   const column = (id: number) => topRoute(page).getByTestId(`odds-company-${id}`);
+  /** Opens the Odds tab and taps its bet365 row; the history's column names it "bet365". */
+  const openFromOddsTab = async (history: string) => {
+    await topRoute(page).getByRole("tab").nth(2).click();
+    const row = topRoute(page)
+      .locator("[data-odds-tab] [data-testid=odds-row]")
+      .filter({ hasText: "bet365" });
+    await expect(row.first()).toBeVisible({ timeout: 20_000 });
+    await row.first().click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", history);
+    await expect(column(8)).toHaveText("bet365");
+  };
 
   const preOdds = detail.locator("[data-pre-odds] [data-testid=odds-row]");
   await expect(preOdds.first()).toBeVisible({ timeout: 20_000 });
@@ -210,28 +221,14 @@ test("tennis and cricket odds histories opened from the Analysis or Odds tab nam
   await page.screenshot({ path: "e2e/screenshots/tennis-odds-history-from-analysis-vi.png" });
   await page.goBack();
 
-  await detail.getByRole("tab").nth(2).click();
-  const row = detail
-    .locator("[data-odds-tab] [data-testid=odds-row]")
-    .filter({ hasText: "bet365" });
-  await expect(row.first()).toBeVisible({ timeout: 20_000 });
-  await row.first().click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "TennisOddsDetail");
-  await expect(column(8)).toHaveText("bet365");
+  await openFromOddsTab("TennisOddsDetail");
 
   const cricket = (
     (await (await page.request.get("/__sim/cricket/matches?status=6")).json()) as { id: number }[]
   ).find((m) => m.id % 5 !== 0)!; // the stand-in prices bet365 on these
   await openLink(page, linkTo("CricketMatchDetail", { matchId: cricket.id, matchStatus: 6 }));
   await expect(topRoute(page)).toHaveAttribute("data-route", "CricketMatchDetail");
-  await topRoute(page).getByRole("tab").nth(2).click();
-  const cricketRow = topRoute(page)
-    .locator("[data-odds-tab] [data-testid=odds-row]")
-    .filter({ hasText: "bet365" });
-  await expect(cricketRow.first()).toBeVisible({ timeout: 20_000 });
-  await cricketRow.first().click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "CricketOddsDetail");
-  await expect(column(8)).toHaveText("bet365");
+  await openFromOddsTab("CricketOddsDetail");
 
   await switchLanguage(page, /Ngôn ngữ/, "繁體中文", "外觀");
   await page.goBack();
