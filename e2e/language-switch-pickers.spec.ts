@@ -182,3 +182,61 @@ test("tennis and cricket odds histories opened from the live tab spell their boo
   await expect(topRoute(page)).toHaveAttribute("data-route", "TennisOddsDetail");
   await expect(topRoute(page).getByTestId("odds-company-8")).toHaveText("bet365");
 });
+
+test("tennis and cricket odds histories opened from the Analysis or Odds tab name their bookmakers as the tapped table does, and in the new language after a switch", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // A reader of Vietnamese: the odds file names bet365 "bet365", the app's texts "Bet365".
+  await page.addInitScript(() => localStorage.setItem("kv:LanguageMode", "6"));
+  const coming = (await tennisControl(page).matches("0")).find((m) => m.id % 10 !== 7)!;
+  await page.request.post("/__sim/tennis/odds", {
+    data: { matchId: coming.id, companies: [8, 24], types: [3] },
+  });
+  await openHome(page);
+  await openLink(page, linkTo("TennisMatchDetail", { matchId: coming.id, matchStatus: 0 }));
+  const detail = topRoute(page);
+  await expect(detail).toHaveAttribute("data-route", "TennisMatchDetail");
+  const column = (id: number) => topRoute(page).getByTestId(`odds-company-${id}`);
+  /** Opens the Odds tab and taps its bet365 row; the history's column names it "bet365". */
+  const openFromOddsTab = async (history: string) => {
+    await topRoute(page).getByRole("tab").nth(2).click();
+    const row = topRoute(page)
+      .locator("[data-odds-tab] [data-testid=odds-row]")
+      .filter({ hasText: "bet365" });
+    await expect(row.first()).toBeVisible({ timeout: 20_000 });
+    await row.first().click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", history);
+    await expect(column(8)).toHaveText("bet365");
+  };
+
+  const preOdds = detail.locator("[data-pre-odds] [data-testid=odds-row]");
+  await expect(preOdds.first()).toBeVisible({ timeout: 20_000 });
+  await expect(preOdds.filter({ hasText: "10Bet" })).toHaveCount(1);
+  await preOdds.filter({ hasText: "bet365" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "TennisOddsDetail");
+  await expect(topRoute(page)).toHaveAttribute("data-phase", "idle");
+  await expect(column(8)).toHaveText("bet365");
+  await expect(column(24)).toHaveText("10Bet");
+  await page.screenshot({ path: "e2e/screenshots/tennis-odds-history-from-analysis-vi.png" });
+  await page.goBack();
+
+  await openFromOddsTab("TennisOddsDetail");
+
+  const cricket = (
+    (await (await page.request.get("/__sim/cricket/matches?status=6")).json()) as { id: number }[]
+  ).find((m) => m.id % 5 !== 0)!; // the stand-in prices bet365 on these
+  await openLink(page, linkTo("CricketMatchDetail", { matchId: cricket.id, matchStatus: 6 }));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "CricketMatchDetail");
+  await openFromOddsTab("CricketOddsDetail");
+
+  await switchLanguage(page, /Ngôn ngữ/, "繁體中文", "外觀");
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "CricketOddsDetail");
+  await expect(column(8)).toHaveText("bet365");
+  await page.goBack();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "TennisOddsDetail");
+  await expect(column(8)).toHaveText("bet365");
+  await expect(column(24)).toHaveText("十博");
+});

@@ -8,6 +8,7 @@ export { type FormatDateOptions, formatDate } from "./format-date";
 export { formatFromFractionDigits } from "./format-from-fraction-digits";
 export type { FormatRelativeTimeOptions } from "./format-relative-time";
 export type { IDispose } from "./i-dispose";
+export { InFlightShare } from "./in-flight-share";
 export {
   type MatchStatusRow,
   type MatchStatusTextRow,

@@ -12,7 +12,7 @@ export { LatestLoad } from "./latest-load";
 export { PagingLoadOperate, PagingLoadOption } from "./paging-load-operate";
 export { PagingLoadType } from "./paging-load-type";
 export { type PagingLoader, PagingLoaderExt, type PagingLoaderHooks } from "./paging-loader-ext";
-export { reloadAsking, reloadWaitMs } from "./reload-asking";
+export { reloadAsking } from "./reload-asking";
 export { ReloadWithoutContentError } from "./reload-without-content-error";
 export { type RxBlocOptions, RxContentBloc } from "./rx-content-bloc";
 export { RxPagingBloc } from "./rx-paging-bloc";

@@ -2,7 +2,6 @@ import { Paging } from "core";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentReloads } from "./content-reloads";
 import { LatestLoad } from "./latest-load";
-import { reloadWaitMs } from "./reload-asking";
 import { RxContentBloc } from "./rx-content-bloc";
 import { RxPagingBloc } from "./rx-paging-bloc";
 
@@ -137,14 +136,5 @@ describe.each(roads)("an app-wide reload through %s", (_, make) => {
     if (asks === "several") expect(server.askedAt.length).toBeGreaterThan(5);
     else expect(server.askedAt.length).toBe(asks);
     road.dispose();
-  });
-});
-
-describe("reloadWaitMs", () => {
-  it("doubles from a second to a minute, spread by a fifth either way", () => {
-    const nominal = [1, 2, 3, 4, 5, 6, 7, 8, 20].map((n) => reloadWaitMs(n, () => 0.5));
-    expect(nominal).toEqual([1_000, 2_000, 4_000, 8_000, 16_000, 32_000, 60_000, 60_000, 60_000]);
-    expect(reloadWaitMs(7, () => 0)).toBe(48_000);
-    expect(reloadWaitMs(7, () => 1)).toBe(72_000);
   });
 });

@@ -284,6 +284,27 @@ describe("RemoteService.request failures against the stand-in", () => {
     const error = await pending.catch((e: unknown) => e);
     expect(isAbortError(error)).toBe(true);
   });
+
+  it("a shared GET given up by a superseded load still answers the other asks, with one request", async () => {
+    const base = appSettings().baseUrls.dataApi;
+    const since = Date.now() - 1;
+    const superseded = new AbortController();
+    const ask = (signal?: AbortSignal) =>
+      service.requestProtoShell(
+        service.get(client, echoPath, base, { signal, share: true }),
+        echoJson,
+      );
+    const [given, ...kept] = [ask(superseded.signal), ask(), ask()];
+    superseded.abort();
+    expect(isAbortError(await given.catch((e: unknown) => e))).toBe(true);
+    for (const reply of await Promise.all(kept)) {
+      expect(reply?.target).toBe("/data-api/bfmatch/api/transport/echo");
+    }
+    const log = (await (await fetch(`${sim.url}/__sim/log?since=${since}`)).json()) as {
+      target: string;
+    }[];
+    expect(log.filter((e) => e.target.includes(echoPath))).toHaveLength(1);
+  });
 });
 
 describe("the words a page may show of a failure, as it arrives from the transport", () => {

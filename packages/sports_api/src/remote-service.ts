@@ -1,5 +1,6 @@
-import type { AxiosRequestConfig, AxiosResponse } from "axios";
+import type { AxiosRequestConfig, AxiosResponse, GenericAbortSignal } from "axios";
 import { isAxiosError, isCancel } from "axios";
+import { InFlightShare } from "core";
 import { Ioc } from "core_injector";
 import { ILogger } from "core_logger";
 import { type HttpClient, IHttpAuthenticationTokenManager } from "sports_http";
@@ -19,6 +20,11 @@ export interface GetArguments {
   queryParameters?: Record<string, unknown>;
   /** Aborts the request when a newer load supersedes it. */
   signal?: AbortSignal;
+  /**
+   * Shares one request among the asks of the same address made while it runs: for a file that
+   * several parts of one page read at the same time.
+   */
+  share?: boolean;
 }
 
 /** The named arguments of `RemoteService.post`. */
@@ -80,16 +86,23 @@ function abortError(): Error {
  * client, with every failure turned into a `ResponseError`.
  */
 export abstract class RemoteService {
+  /** The shared GETs running now, per client. */
+  private readonly sharedGets = new WeakMap<HttpClient, InFlightShare>();
+
   /** A GET of `baseUrl` + `path` (plain concatenation). */
   get(client: HttpClient, path: string, baseUrl: string, args: GetArguments = {}): HttpReply {
-    const { options, queryParameters, signal } = args;
-    return client.request({
-      ...options,
-      method: "GET",
-      url: baseUrl + path,
-      params: queryParameters ?? options?.params,
-      signal: signal ?? options?.signal,
-    });
+    const { options, queryParameters, share } = args;
+    const url = baseUrl + path;
+    const params = queryParameters ?? options?.params;
+    const ask = (signal: GenericAbortSignal | undefined) =>
+      client.request({ ...options, method: "GET", url, params, signal });
+    if (!share) return ask(args.signal ?? options?.signal);
+    let shared = this.sharedGets.get(client);
+    if (!shared) {
+      shared = new InFlightShare();
+      this.sharedGets.set(client, shared);
+    }
+    return shared.run(`${url} ${JSON.stringify(params ?? {})}`, args.signal, ask);
   }
 
   /** A POST of `path` on `baseUrl`; always "POST", whatever the options say. */

@@ -382,6 +382,30 @@ describe("the basketball feed client against the stand-in", () => {
   });
 });
 
+describe("a match's files read by two tabs at once", () => {
+  it.each([
+    ["the odds file", "basketball/odds/", (id: number) => repository.fetchAnalysisOddsList(id)],
+    [
+      "the live file",
+      "LqTeamTechnic.aspx",
+      (id: number) => repository.fetchBasketballMatchDetailEvent(id, 4, 8),
+    ],
+  ])("%s is one request while it runs, and a new one once answered", async (_name, part, read) => {
+    const id = truth[0]!.id;
+    const asked = async (since: number) =>
+      (
+        (await (await fetch(`${sim.url}/__sim/log?since=${since}`)).json()) as { target: string }[]
+      ).filter((e) => e.target.includes(part) && e.target.includes(String(id))).length;
+    const since = Date.now() - 1;
+    const [first, second] = await Promise.all([read(id), read(id)]);
+    expect(await asked(since)).toBe(1);
+    expect(first).not.toBe(second);
+    expect(first).toEqual(second);
+    await read(id);
+    expect(await asked(since)).toBe(2);
+  });
+});
+
 describeFeedClient(vitest, {
   name: "basketball",
   control,

@@ -128,9 +128,10 @@ export class SportsMatchBasketballRemoteService
     path: string,
     signal?: AbortSignal,
     queryParameters?: Record<string, unknown>,
+    share = false,
   ): HttpReply {
     const url = await this.dns.getUrl(base);
-    return this.get(this.client, path, url, { queryParameters, signal });
+    return this.get(this.client, path, url, { queryParameters, signal, share });
   }
 
   private async bare<T>(
@@ -217,10 +218,12 @@ export class SportsMatchBasketballRemoteService
     languageValue: number,
     companyId: number,
     signal?: AbortSignal,
+    share = false,
   ) {
     const path = `${page}?id=${matchId}&lang=${languageValue}&v=1&companyId=${companyId}`;
-    return this.shell(this.getFrom(BasketballBases.appServer(), path, signal), (b) =>
-      fromBinary(LqAirliveSchema, b),
+    return this.shell(
+      this.getFrom(BasketballBases.appServer(), path, signal, undefined, share),
+      (b) => fromBinary(LqAirliveSchema, b),
     );
   }
 
@@ -230,7 +233,15 @@ export class SportsMatchBasketballRemoteService
     companyId: number,
     signal?: AbortSignal,
   ) {
-    return this.airlive("phone/LqTeamTechnic.aspx", matchId, languageValue, companyId, signal);
+    // A reload and the tab's own load may ask for the live file at the same time.
+    return this.airlive(
+      "phone/LqTeamTechnic.aspx",
+      matchId,
+      languageValue,
+      companyId,
+      signal,
+      true,
+    );
   }
 
   refreshBasketballMatchDetailEvent(
@@ -260,9 +271,10 @@ export class SportsMatchBasketballRemoteService
     );
   }
 
+  // The Analysis and Odds tabs each read the odds file, both at once on a reload.
   fetchAnalysisOddsList(matchId: number, signal?: AbortSignal) {
     const path = `phone/txt/basketball/odds/${Utils.reversedIdPath(matchId)}/${matchId}.txt`;
-    return this.bare(this.getFrom(BasketballBases.textFeed(), path, signal), (b) =>
+    return this.bare(this.getFrom(BasketballBases.textFeed(), path, signal, undefined, true), (b) =>
       fromBinary(LqAnalysisOddsListSchema, b),
     );
   }

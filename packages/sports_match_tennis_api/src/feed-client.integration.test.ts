@@ -162,6 +162,24 @@ describe("the tennis feed client against the stand-in", () => {
   });
 });
 
+describe("the odds file read by several tabs at once", () => {
+  it("is one request while it runs, and a new one once answered", async () => {
+    const id = truth[0]!.id;
+    const asked = async (since: number) =>
+      (
+        (await (await fetch(`${sim.url}/__sim/log?since=${since}`)).json()) as { target: string }[]
+      ).filter((e) => e.target.includes(tennisMatchFilePath("odds", id))).length;
+    const since = Date.now() - 1;
+    const files = await Promise.all([1, 2, 3].map(() => repository.fetchMatchDetailOdds(id)));
+    expect(await asked(since)).toBe(1);
+    // Each tab decodes its own message of the one reply.
+    expect(new Set(files).size).toBe(3);
+    expect(files.map((f) => f.panelList.length)).toEqual(Array(3).fill(files[0]!.panelList.length));
+    await repository.fetchMatchDetailOdds(id);
+    expect(await asked(since)).toBe(2);
+  });
+});
+
 describe("per-match file paths", () => {
   it.each([
     ["odds", 5, undefined, "phone/txt/tennis/odds/50/00/5.txt"],

@@ -110,9 +110,10 @@ export class SportsMatchTennisRemoteService
     path: string,
     signal?: AbortSignal,
     queryParameters?: Record<string, unknown>,
+    share = false,
   ): HttpReply {
     const url = await this.dns.getUrl(base);
-    return this.get(this.client, path, url, { queryParameters, signal });
+    return this.get(this.client, path, url, { queryParameters, signal, share });
   }
 
   private async bare<T>(
@@ -183,9 +184,11 @@ export class SportsMatchTennisRemoteService
     );
   }
 
+  // The Details, Analysis and Odds tabs each read the odds file, all at once on a reload.
   async fetchMatchDetailOdds(matchId: number, signal?: AbortSignal) {
+    const path = tennisMatchFilePath("odds", matchId);
     return this.message(
-      this.getFrom(appSettings().baseUrls.data, tennisMatchFilePath("odds", matchId), signal),
+      this.getFrom(appSettings().baseUrls.data, path, signal, undefined, true),
       (b) => fromBinary(SportsOddsListSchema, b),
     );
   }

@@ -1,6 +1,6 @@
 import type { ILogger } from "core_logger";
 import { logFailure } from "core_logger";
-import { type Clock, systemClock } from "core_rx";
+import { type Clock, retryWaitMs, systemClock } from "core_rx";
 import type { IFirebaseMessaging, NotificationPermissionRequest } from "./i-firebase-messaging";
 import type { RemoteMessage } from "./remote-message";
 
@@ -17,7 +17,6 @@ interface PollAnswer {
 }
 
 const tokenKey = "marlex.pushHubToken";
-const retryMs = 3000;
 
 /**
  * Messaging through a development message hub: the hub hands out a token and holds the messages
@@ -87,7 +86,10 @@ export class HubMessaging implements IFirebaseMessaging {
     void this.poll(this.abort.signal);
   }
 
+  // A failed registration or poll is asked again with the app's retry waits, which grow through
+  // an outage and start again from the shortest after a poll that answered.
   private async poll(signal: AbortSignal): Promise<void> {
+    let failures = 0;
     while (!signal.aborted) {
       try {
         const token = await this.getToken();
@@ -100,6 +102,7 @@ export class HubMessaging implements IFirebaseMessaging {
         }
         if (!response.ok) throw new Error(`push hub: HTTP ${response.status}`);
         const answer = (await response.json()) as PollAnswer;
+        failures = 0;
         this.cursor = answer.cursor;
         for (const message of answer.messages) {
           for (const listener of [...this.listeners]) listener(message);
@@ -107,7 +110,8 @@ export class HubMessaging implements IFirebaseMessaging {
       } catch (error) {
         if (signal.aborted) return;
         logFailure(this.logger, "HubMessaging", "poll", error);
-        await new Promise<void>((done) => this.clock.setTimeout(done, retryMs));
+        failures++;
+        await new Promise<void>((done) => this.clock.setTimeout(done, retryWaitMs(failures)));
       }
     }
   }

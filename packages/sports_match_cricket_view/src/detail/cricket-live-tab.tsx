@@ -60,6 +60,7 @@ function LiveOdds({ bloc }: { bloc: CricketLiveBloc }) {
                   row.item.oddsId,
                 ),
               ],
+              true,
             ),
           )
         }

@@ -5,7 +5,7 @@ import { ICricketMatchSettingManager } from "sports_match_cricket";
 import { ISportsMatchCricketRepository } from "sports_match_cricket_api";
 import { CricketOddsDetailBloc } from "sports_match_cricket_bloc";
 import { OddsHistoryFrame } from "sports_match_view/frame";
-import { liveOddsBookmakerName } from "sports_match_view/odds";
+import { handedBookmakerNaming } from "sports_match_view/odds";
 
 /** Props of {@link CricketOddsDetailPage}. */
 export interface CricketOddsDetailPageProps {
@@ -13,6 +13,8 @@ export interface CricketOddsDetailPageProps {
   selectedCompanyId: number;
   filterType: number;
   companyDataList: readonly OddsCompanyModel[];
+  /** The bookmakers come with the live odds block's names: the column names them by id. */
+  namedByLiveOdds?: boolean;
 }
 
 /** One bookmaker's odds history of one play type; the column at the left picks the bookmaker. */
@@ -38,7 +40,7 @@ export function CricketOddsDetailPage(props: CricketOddsDetailPageProps) {
       bloc={bloc}
       displayType={displayType}
       companiesWidth={80}
-      ownBookmakerName={liveOddsBookmakerName}
+      ownBookmakerName={handedBookmakerNaming(props.namedByLiveOdds ?? false)}
     />
   );
 }

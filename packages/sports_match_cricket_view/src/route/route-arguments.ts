@@ -49,6 +49,8 @@ export class CricketOddsDetail {
     readonly selectedCompanyId: number,
     readonly filterType: number,
     readonly companyDataList: readonly OddsCompanyModel[],
+    /** The bookmakers were handed over with the live odds block's names (its texts). */
+    readonly namedByLiveOdds = false,
   ) {}
 
   /**
@@ -68,6 +70,7 @@ export class CricketOddsDetail {
         if (company === undefined) throw new RouteArgumentError(`companyDataList[${index}]`);
         return company;
       }),
+      r.optionalBool("namedByLiveOdds") ?? false,
     );
   }
 }

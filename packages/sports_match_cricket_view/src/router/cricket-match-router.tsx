@@ -101,6 +101,7 @@ export const CricketMatchRouter: { readonly routerList: RouteTable } = {
             selectedCompanyId={args.selectedCompanyId}
             filterType={args.filterType}
             companyDataList={args.companyDataList}
+            namedByLiveOdds={args.namedByLiveOdds}
           />
         );
       },

@@ -198,14 +198,20 @@ function LiveOddsBody({ bloc }: { bloc: TennisLiveBloc }) {
     const item = entry.item;
     void PageRouter.navigate(
       context,
-      new TennisOddsDetail(bloc.matchId, item.companyId, OddsPlayTypeExt.value(entry.playType), [
-        new OddsCompanyModel(
-          item.companyId,
-          companyName(bloc.oddsCompanyValue),
-          false,
-          item.oddsId,
-        ),
-      ]),
+      new TennisOddsDetail(
+        bloc.matchId,
+        item.companyId,
+        OddsPlayTypeExt.value(entry.playType),
+        [
+          new OddsCompanyModel(
+            item.companyId,
+            companyName(bloc.oddsCompanyValue),
+            false,
+            item.oddsId,
+          ),
+        ],
+        true,
+      ),
     );
   };
   return (

@@ -6,7 +6,7 @@ import type { OddsCompanyModel, OddsDetailModel } from "sports_match";
 import { ITennisMatchSettingManager } from "sports_match_tennis";
 import { ISportsMatchTennisRepository } from "sports_match_tennis_api";
 import { TennisOddsDetailBloc } from "sports_match_tennis_bloc";
-import { liveOddsBookmakerName, OddsDetailHelper } from "sports_match_view/odds";
+import { handedBookmakerNaming, OddsDetailHelper } from "sports_match_view/odds";
 import { ThisAppBar } from "sports_widget/appbar";
 import { EasyRefreshHelper } from "sports_widget/easy_refresh";
 import { ThisScaffold } from "sports_widget/scaffold";
@@ -18,10 +18,18 @@ export interface TennisOddsDetailPageProps {
   selectedCompanyId: number;
   filterType: number;
   companyDataList: readonly OddsCompanyModel[];
+  /** The bookmakers come with the live odds block's names: the column names them by id. */
+  namedByLiveOdds?: boolean;
 }
 
 /** The history list and the bookmaker column of {@link TennisOddsDetailPage}. */
-function TennisOddsDetailWidget({ bloc }: { bloc: TennisOddsDetailBloc }) {
+function TennisOddsDetailWidget({
+  bloc,
+  namedByLiveOdds,
+}: {
+  bloc: TennisOddsDetailBloc;
+  namedByLiveOdds: boolean;
+}) {
   const services = useServiceContainer();
   // Read at each drawing, and drawn again for a new language.
   useRebuildDependency();
@@ -43,7 +51,7 @@ function TennisOddsDetailWidget({ bloc }: { bloc: TennisOddsDetailBloc }) {
             names,
             (id) => bloc.setCompanyId(id),
             language,
-            liveOddsBookmakerName,
+            handedBookmakerNaming(namedByLiveOdds),
           )}
         </div>
         <div className={styles.history}>
@@ -79,7 +87,7 @@ export function TennisOddsDetailPage(props: TennisOddsDetailPageProps) {
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={OddsDetailHelper.getOddsTypeName(bloc.filterTypeValue)} />}
-      body={<TennisOddsDetailWidget bloc={bloc} />}
+      body={<TennisOddsDetailWidget bloc={bloc} namedByLiveOdds={props.namedByLiveOdds ?? false} />}
     />
   );
 }

@@ -72,6 +72,8 @@ export class TennisOddsDetail {
     /** The play type's wire value. */
     readonly filterType: number,
     readonly companyDataList: readonly OddsCompanyModel[],
+    /** The bookmakers were handed over with the live odds block's names (its texts). */
+    readonly namedByLiveOdds = false,
   ) {}
 
   /**
@@ -89,6 +91,7 @@ export class TennisOddsDetail {
       r.int("selectedCompanyId"),
       r.int("filterType"),
       companies,
+      r.optionalBool("namedByLiveOdds") ?? false,
     );
   }
 }

@@ -2,7 +2,7 @@ import { RouteObjectError } from "core_router";
 import { OddsCompanyModel } from "sports_match";
 import { describe, expect, it } from "vitest";
 import { initialTennisDetailTab } from "../detail/tennis-match-detail-page";
-import { TennisMatchDetail } from "../route/route-arguments";
+import { TennisMatchDetail, TennisOddsDetail } from "../route/route-arguments";
 import {
   readTennisMatchDetail,
   readTennisOddsDetail,
@@ -68,6 +68,34 @@ describe("tennis route arguments", () => {
     expect(() => readTennisOddsDetail({ matchId: 7, selectedCompanyId: 8, filterType: 3 })).toThrow(
       RouteObjectError,
     );
+  });
+
+  it.each([
+    ["the live odds block", true],
+    ["the odds tables", false],
+  ])(
+    "an odds history opened from %s keeps how its bookmakers are named over an address",
+    (_name, live) => {
+      const opened = new TennisOddsDetail(
+        7,
+        8,
+        3,
+        [new OddsCompanyModel(8, "Bet365", false, 781)],
+        live,
+      );
+      const address = JSON.parse(JSON.stringify(opened));
+      expect(readTennisOddsDetail(address).namedByLiveOdds).toBe(live);
+    },
+  );
+
+  it("an odds history from a link without the flag names its bookmakers as the files do", () => {
+    const args = readTennisOddsDetail({
+      matchId: 7,
+      selectedCompanyId: 8,
+      filterType: 3,
+      companyDataList: [],
+    });
+    expect(args.namedByLiveOdds).toBe(false);
   });
 
   it.each([

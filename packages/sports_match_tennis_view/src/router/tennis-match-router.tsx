@@ -94,6 +94,7 @@ export const TennisMatchRouter: { readonly routerList: RouteTable } = {
             selectedCompanyId={args.selectedCompanyId}
             filterType={args.filterType}
             companyDataList={args.companyDataList}
+            namedByLiveOdds={args.namedByLiveOdds}
           />
         );
       },

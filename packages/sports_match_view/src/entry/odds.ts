@@ -2,6 +2,7 @@
 export { AnalysisPreOddsWidget } from "../odds/analysis-pre-odds-widget";
 export {
   bookmakerNameNow,
+  handedBookmakerNaming,
   liveOddsBookmakerName,
   type OwnBookmakerName,
 } from "../odds/bookmaker-name";

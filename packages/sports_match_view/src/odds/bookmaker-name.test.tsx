@@ -5,24 +5,22 @@ import { LanguageType } from "sports";
 import { OddsCompanyNames } from "sports_match";
 import { afterEach, describe, expect, it } from "vitest";
 import { withEnglishMatchTexts } from "../testing/with-english-match-texts";
-import { liveOddsBookmakerName } from "./bookmaker-name";
+import {
+  handedBookmakerNaming,
+  liveOddsBookmakerName,
+  type OwnBookmakerName,
+} from "./bookmaker-name";
 import { OddsDetailHelper } from "./odds-detail-helper";
 
 withEnglishMatchTexts();
 afterEach(() => OddsCompanyNames.resetForTests());
 
 /** An odds history's bookmaker column, handed `handed` for `id` when it opened. */
-async function drawColumn(id: number, handed: string) {
+async function drawColumn(id: number, handed: string, ownName: OwnBookmakerName | undefined) {
   const chosen = new ValueSubject<number>(id).asObservable();
   const names = new ValueSubject(new Map([[id, handed]])).asObservable();
   const column = (language: LanguageType) =>
-    OddsDetailHelper.companiesListWidget(
-      chosen,
-      names,
-      () => undefined,
-      language,
-      liveOddsBookmakerName,
-    );
+    OddsDetailHelper.companiesListWidget(chosen, names, () => undefined, language, ownName);
   const view = render(column(LanguageType.english));
   await act(() => new Promise((done) => setTimeout(done, 0)));
   return {
@@ -61,7 +59,7 @@ describe("an odds history opened from a live odds block names its bookmakers by 
     ],
   ] as const)("after a language switch: %s", async (_name, id, handed, locale, language, name) => {
     OddsCompanyNames.remember(24, "10Bet", "十博");
-    const column = await drawColumn(id, handed);
+    const column = await drawColumn(id, handed, liveOddsBookmakerName);
     setTextLocale(locale);
     column.redraw(language);
     expect(column.shown()).toBe(name);
@@ -69,9 +67,45 @@ describe("an odds history opened from a live odds block names its bookmakers by 
 
   it("names bet365 as the English catalog does once back in English", async () => {
     setTextLocale("vi");
-    const column = await drawColumn(8, "Bet365");
+    const column = await drawColumn(8, "Bet365", liveOddsBookmakerName);
     setTextLocale("en");
     column.redraw(LanguageType.english);
     expect(column.shown()).toBe("bet365");
+  });
+});
+
+describe("an odds history names its bookmakers as the page that opened it did", () => {
+  // The odds files name bet365 "bet365" in both their names; the Vietnamese texts write "Bet365".
+  it.each([
+    ["the odds tables, in Vietnamese", false, 8, "bet365", "vi", LanguageType.vi, "bet365"],
+    ["the live odds block, in Vietnamese", true, 8, "Bet365", "vi", LanguageType.vi, "Bet365"],
+    ["the odds tables, 18bet in Vietnamese", false, 42, "18bet", "vi", LanguageType.vi, "18bet"],
+    [
+      "the odds tables, after a switch to English",
+      false,
+      24,
+      "十博",
+      "en",
+      LanguageType.english,
+      "10Bet",
+    ],
+    [
+      "the live odds block, after a switch to English",
+      true,
+      8,
+      "Bet365",
+      "en",
+      LanguageType.english,
+      "bet365",
+    ],
+  ] as const)("opened from %s", async (_name, live, id, handed, locale, language, name) => {
+    OddsCompanyNames.remember(8, "bet365", "bet365");
+    OddsCompanyNames.remember(42, "18bet", "18bet");
+    OddsCompanyNames.remember(24, "10Bet", "十博");
+    setTextLocale("vi");
+    const column = await drawColumn(id, handed, handedBookmakerNaming(live));
+    setTextLocale(locale);
+    column.redraw(language);
+    expect(column.shown()).toBe(name);
   });
 });

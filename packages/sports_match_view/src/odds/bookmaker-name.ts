@@ -22,6 +22,15 @@ export const liveOddsBookmakerName: OwnBookmakerName = (companyId) => {
 };
 
 /**
+ * How an odds history names the bookmakers it was handed: by id from the live odds block's texts
+ * when that block opened it (it handed those texts over), else as the odds files name them (the
+ * odds tables hand over the files' names), so the column reads as the opening page did.
+ */
+export function handedBookmakerNaming(namedByLiveOdds: boolean): OwnBookmakerName | undefined {
+  return namedByLiveOdds ? liveOddsBookmakerName : undefined;
+}
+
+/**
  * A bookmaker's name as a page draws it now, from its id: the sport's own name for it, else the
  * name the odds files gave in `language` (the odds tabs' choice), else the name the page was handed
  * when it opened. A handed name is a text of the language it was opened in, so it comes last.
