@@ -70,31 +70,21 @@ export function cricketLeaguePara(
   now: number,
 ): Uint8Array {
   const seasons = cricketSeasons(now);
+  const periods = (list: readonly (typeof CRICKET_PERIODS)[number][]) =>
+    list.map((p) => ({
+      kindId: p.kindId,
+      qualifyInfos: p.series.map((id) => ({
+        qualifyId: id,
+        qualifyName: named(SERIES_NAMES[id]!, language),
+      })),
+    }));
   return encodeIn(language, CricketLeagueInfoSchema, {
     sclassId: league.id,
     sclassName: named(league.full, language),
     seasonList: [
-      {
-        season: seasons[0],
-        seasonList: CRICKET_PERIODS.map((p) => ({
-          kindId: p.kindId,
-          qualifyInfos: p.series.map((id) => ({
-            qualifyId: id,
-            qualifyName: named(SERIES_NAMES[id]!, language),
-          })),
-        })),
-      },
+      { season: seasons[0], seasonList: periods(CRICKET_PERIODS) },
       // Last season played its group stage's two legs.
-      {
-        season: seasons[1],
-        seasonList: CRICKET_PERIODS.filter((p) => p.kindId === 1).map((p) => ({
-          kindId: p.kindId,
-          qualifyInfos: p.series.map((id) => ({
-            qualifyId: id,
-            qualifyName: named(SERIES_NAMES[id]!, language),
-          })),
-        })),
-      },
+      { season: seasons[1], seasonList: periods(CRICKET_PERIODS.filter((p) => p.kindId === 1)) },
     ],
     kindList: CRICKET_PERIODS.filter((p) => p.name !== undefined).map((p) => ({
       kindId: p.kindId,

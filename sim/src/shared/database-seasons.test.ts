@@ -28,10 +28,6 @@ const START = Date.UTC(2026, 11, 30, 12);
 const UTC8 = 8 * 3_600_000;
 const NOT_PLAYED = "1999-2000";
 let sim: RunningSim;
-beforeAll(async () => {
-  sim = await startSim({ port: 0, start: START, fast: 0 });
-});
-afterAll(() => sim.close());
 
 const bytes = async (
   host: "dataApi" | "legacy",
@@ -190,8 +186,9 @@ const outside = (times: number[], season: string) => {
   return times.filter((t) => t < from || t >= to).map((t) => new Date(t).toISOString());
 };
 
-describe("a database page's season", () => {
+describe.each([20261221, 1, 77, 4242])("a database page's season, seed %i", (seed) => {
   beforeAll(async () => {
+    sim = await startSim({ port: 0, seed, start: START, fast: 0 });
     const editions = await tennisEditions();
     const of = (season: string) => editions.find((e) => e.season === season);
     sports.tennis = {
@@ -233,4 +230,5 @@ describe("a database page's season", () => {
   it.each(Object.keys(sports))("%s: a season not played has no fixture", async (sport) => {
     expect(await sports[sport]!.fixtures(NOT_PLAYED)).toEqual([]);
   });
+  afterAll(() => sim.close());
 });

@@ -20,7 +20,7 @@ export interface ListedGame {
 /**
  * The faults of the games listed for a season ("2025-2026" across the new year, or "2025"), `back`
  * seasons before the one under way, as "`at`: …"; `seen` carries the ids of the competition's
- * other seasons and gets these.
+ * other seasons and gets these. A season gone by has every game `over`.
  */
 export function listedSeasonFaults(
   at: string,
@@ -28,6 +28,8 @@ export function listedSeasonFaults(
   back: number,
   games: readonly ListedGame[],
   seen: Set<number>,
+  /** Whether a game's state is one it was left in: played out, or called off where a sport keeps those. */
+  over: (state: number) => boolean = (state) => state === ENDED,
 ): string[] {
   const startYear = Number(season.slice(0, 4));
   // A season across the new year ("2025-2026") runs from August; one of a year ("2025") is it.
@@ -39,7 +41,7 @@ export function listedSeasonFaults(
     if (seen.has(g.id)) faults.push(`${at}: game ${g.id} of another season`);
     if (yearOf(g.time) !== startYear)
       faults.push(`${at}: game ${g.id} on ${new Date(g.time).toISOString()}`);
-    if (back > 0 && g.state !== ENDED)
+    if (back > 0 && !over(g.state))
       faults.push(`${at}: game ${g.id} of a season gone by in state ${g.state}`);
   }
   for (const g of games) seen.add(g.id);
