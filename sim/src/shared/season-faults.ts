@@ -28,7 +28,7 @@ export function listedSeasonFaults(
   back: number,
   games: readonly ListedGame[],
   seen: Set<number>,
-  /** Whether a game's state is one it was left in: played out, or called off where a sport keeps those. */
+  /** Whether a game's state is one it was left in: played out, or called off in some sports. */
   over: (state: number) => boolean = (state) => state === ENDED,
 ): string[] {
   const startYear = Number(season.slice(0, 4));
