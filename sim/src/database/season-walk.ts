@@ -137,6 +137,19 @@ export async function seasonFaults(
     };
   };
 
+  // A league only the database names lists no season, as it plays none.
+  for (const c of EXTRA_COMPETITIONS.filter((x) => x.kind === 1)) {
+    const detail = await ask(
+      DatabaseFootballLeagueDetailSchema,
+      "dataApi",
+      "bfmatch/api/database/v1/leaguedetail",
+      { kind: 1, sid: c.id },
+    );
+    for (const season of detail.seasonList) {
+      const { lines } = await pages(c.id, season);
+      if (lines.length === 0) note(`league ${c.id} ${season}: listed, no game`);
+    }
+  }
   for (const league of world.leagues.filter((l) => l.hasDatabase)) {
     const where = (season: string) => `${league.isCup ? "cup" : "league"} ${league.id} ${season}`;
     const detail = await ask(
