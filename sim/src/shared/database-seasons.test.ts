@@ -24,7 +24,8 @@ import { getRoute } from "./reply-audit";
 import { pastCalendarFaults } from "./season-faults";
 import { crossYearSeasons } from "./seasons";
 
-const START = Date.UTC(2026, 11, 30, 12);
+/** The day the stand-in starts on: each seed on its own day of the year, a season's edge among them. */
+let START = Date.UTC(2026, 11, 30, 12);
 const UTC8 = 8 * 3_600_000;
 const NOT_PLAYED = "1999-2000";
 let sim: RunningSim;
@@ -186,9 +187,15 @@ const outside = (times: number[], season: string) => {
   return times.filter((t) => t < from || t >= to).map((t) => new Date(t).toISOString());
 };
 
-describe.each([20261221, 1, 77, 4242])("a database page's season, seed %i", (seed) => {
+describe.each([
+  [20261221, Date.UTC(2026, 11, 30, 12)],
+  [1, Date.UTC(2027, 5, 15, 3)],
+  [77, Date.UTC(2027, 0, 1, 12)],
+  [4242, Date.UTC(2027, 2, 31, 3)],
+])("a database page's season, seed %i from %i", (seed, start) => {
   beforeAll(async () => {
-    sim = await startSim({ port: 0, seed, start: START, fast: 0 });
+    START = start;
+    sim = await startSim({ port: 0, seed, start, fast: 0 });
     const editions = await tennisEditions();
     const of = (season: string) => editions.find((e) => e.season === season);
     sports.tennis = {
