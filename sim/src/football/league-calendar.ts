@@ -1,4 +1,5 @@
-// When a football league plays: its season's rounds, each over one day, twice a week.
+// When a football league plays: its season's rounds, each over one day, twice a week; a season
+// gone by's spread from August into May.
 
 import { doubleRoundRobin, type Pairing, roundRobin } from "../shared/round-robin";
 import { pastRoundGap, pastSeasonWindow } from "../shared/seasons";
