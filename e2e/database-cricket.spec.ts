@@ -26,6 +26,8 @@ interface CricketWorld {
     name: string;
     areaId: number;
     table: { teamId: number; name: string; Nrr: number; points: number }[];
+    /** Last season's, as it ended. */
+    lastTable: { teamId: number; name: string; Nrr: number; points: number }[];
   }[];
 }
 const world = (page: Page) => databaseWorld<CricketWorld>(page, "cricket");
@@ -149,14 +151,20 @@ test("a league: net run rates coloured, whole points, fixtures latest day first 
   await expect(page.locator('[data-route="CricketMatchDetail"]')).toBeVisible();
   await page.goBack();
 
-  // A season without periods: "No Data", and no fixtures request.
+  // Last season: its own group stage, asked for by its name, every match of it played out.
   await page.getByTestId("season-picker").click();
   await page.getByRole("menuitem", { name: w.seasons[1], exact: true }).click();
   since = Date.now();
   await page.getByRole("tab", { name: "Fixtures" }).click();
-  await expect(page.locator('[data-empty="empty"]:visible').first()).toContainText("No Data");
-  await expect(page.getByTestId("period-picker")).toHaveCount(0);
-  expect(await sent(since, "bfmatch/api/info/cricket/schedulelist")).toEqual([]);
+  await expect(page.getByTestId("period-picker")).toHaveText("Group stage");
+  await expect
+    .poll(async () => (await sent(since, "bfmatch/api/info/cricket/schedulelist")).at(-1))
+    .toBe(
+      `/bfmatch/api/info/cricket/schedulelist?lang=4&matchseason=${w.seasons[1]}&sclassid=${w.leagues[0]!.id}&kind=1&qualifyid=11`,
+    );
+  const played = page.locator("[data-fixture]:visible");
+  await expect(played.first()).toBeVisible();
+  await expect(played.filter({ hasText: "won by" }).first()).toBeVisible();
 });
 
 test("the team standing by deep link: the team's row highlighted; a text id opens nothing", async ({

@@ -12,6 +12,17 @@ function lastSeason(): { name: string; from: Date; to: Date } {
   };
 }
 
+/** A row of a cricket table as the stand-in's world holds it. */
+interface CricketRow {
+  rank: number;
+  win: number;
+  loss: number;
+  Draw: number;
+  Nr: number;
+  Nrr: number;
+  points: number;
+}
+
 async function pickSeason(page: Page, name: string): Promise<void> {
   const picker = page.getByTestId("season-picker");
   await expect(picker).toBeVisible({ timeout: 20_000 });
@@ -150,5 +161,44 @@ test.describe("last season's database pages in traditional Chinese", () => {
     await expect(detail).toBeVisible({ timeout: 20_000 });
     await expect(detail).toContainText(`${home} : ${guest}`);
     await shot(page, "zh-hk-last-season-basketball-game");
+  });
+
+  test("a cricket league's last season: its table and its group stage, played out within its year", async ({
+    page,
+  }) => {
+    const w = (await (await page.request.get("/__sim/database/cricket/world")).json()) as {
+      seasons: string[];
+      leagues: { id: number; lastTable: CricketRow[] }[];
+    };
+    const [league, season] = [w.leagues[0]!, w.seasons[1]!];
+    await openRoute(page, "DatabaseCricketLeagueOrCupMain", { id: league.id });
+    await pickSeason(page, season);
+    // The table as last season ended: each place's wins, draws, losses, no results, net run
+    // rate and points.
+    const rows = page.locator('[data-testid="cricket-standings"] > :not(:first-child)');
+    await expect(rows).toHaveCount(league.lastTable.length, { timeout: 15_000 });
+    for (const [k, r] of league.lastTable.entries())
+      await expect(rows.nth(k)).toHaveText(
+        new RegExp(
+          `^${r.rank}\\D.*${r.win}${r.Draw}${r.loss}${r.Nr}${r.Nrr.toFixed(3)}${r.points}$`,
+        ),
+      );
+    await shot(page, "zh-hk-last-season-cricket-standings");
+    await page.getByRole("tab", { name: "賽程賽果" }).click();
+    // Each day of the first leg within the season's year, every match of it a result.
+    const fixtures = page.locator("[data-fixture]:visible");
+    await expect(fixtures.first()).toBeVisible({ timeout: 15_000 });
+    const days = await page.locator("[data-round-index] > div:first-child").allTextContents();
+    expect(days.length).toBeGreaterThan(0);
+    for (const day of days) expect(day.slice(6, 10)).toBe(season);
+    for (const explain of await fixtures.allInnerTexts())
+      expect(explain).toMatch(/勝|和|無結果|平/);
+    await shot(page, "zh-hk-last-season-cricket-fixtures");
+    // A match of last season opens on its own page.
+    await fixtures.first().click();
+    await expect(page.locator('[data-route="CricketMatchDetail"]')).toBeVisible({
+      timeout: 20_000,
+    });
+    await shot(page, "zh-hk-last-season-cricket-match");
   });
 });

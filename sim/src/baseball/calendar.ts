@@ -3,6 +3,7 @@
 // second game thirty minutes after the first one ends. The league's games start in the evening
 // of its own time zone, a few minutes apart.
 import { hash01 } from "../shared/random";
+import { seasonStartYear } from "../shared/seasons";
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -32,13 +33,19 @@ export const monthOf = (ms: number): string => {
 };
 
 /**
- * The regular season's months of the season under way at `now` (`back` 0) or one before: three
- * months before the clock's, its own and the next.
+ * The regular season's months of the season under way at `now` (`back` 0): three months before
+ * the clock's, its own and the next; or of one gone by: September of the year it began to the
+ * next January, across the new year as its name.
  */
 export function seasonMonths(now: number, back = 0): string[] {
   const d = new Date(now + UTC8);
+  const first =
+    back === 0
+      ? Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - 3, 1)
+      : Date.UTC(seasonStartYear(now) - back, 8, 1);
   return Array.from({ length: 5 }, (_, i) => {
-    const m = new Date(Date.UTC(d.getUTCFullYear() - back, d.getUTCMonth() + i - 3, 1));
+    const m = new Date(first);
+    m.setUTCMonth(m.getUTCMonth() + i);
     return `${m.getUTCFullYear()}-${pad(m.getUTCMonth() + 1)}`;
   });
 }

@@ -5,11 +5,13 @@ import { SportsScheduleListSchema } from "sports_database_baseball_api/proto";
 import { SpecialOddsDetailSchema } from "sports_match_api/proto";
 import { SportsAnalysisOddsListSchema } from "sports_match_baseball_api/proto";
 import { SportsTeamScheduleInfoSchema } from "sports_team_baseball_api/proto";
+import { type ListedGame, listedSeasonFaults, pastCalendarFaults } from "../shared/season-faults";
 import { baseballTeamSchedule } from "../team/other-teams";
 import { dayOf, monthOf } from "./calendar";
 import { baseballSchedules, baseballTable } from "./database-messages";
 import { analysisOddsList, specialOddsDetail } from "./messages";
 import {
+  type BaseballLeague,
   type BaseballMatch,
   type BaseballState,
   type BaseballWorld,
@@ -26,9 +28,9 @@ export const WALK_RULES = [
   "a final is never level, and extra innings follow only a level ninth",
   "books stand between 100 % and 115 %, the side ahead priced shorter",
   "an odds history ends at the price the Odds tab shows",
-  "a league's table holds the results of its fixtures",
+  "a league's table of every listed season holds the results of its fixtures",
   "a team page lists its games in date order, each as it stands",
-  "a month's page holds that month's games, every game of the season on one",
+  "a month's page holds that month's games, every game of a listed season on one, a season gone by played out over its months",
   "a game is called off as seldom as a season has it",
 ] as const;
 export type WalkRule = (typeof WALK_RULES)[number];
@@ -78,13 +80,14 @@ export function walkWeek(world: BaseballWorld, from: number, days = 7): Map<Walk
   return faults;
 }
 
-/** Each league's month pages of the season under way and the one before. */
+/** Each league's month pages of every season the database lists. */
 function monthPages(world: BaseballWorld, at: number): string[] {
   const out: string[] = [];
-  for (const league of world.leagues)
-    for (const back of [0, 1]) {
-      const season = world.seasonNames()[back]!;
+  for (const league of world.leagues) {
+    const seen = new Set<number>();
+    for (const [back, season] of world.seasonNames().entries()) {
       const listed: number[] = [];
+      const rows: ListedGame[] = [];
       for (const month of world.regularMonths(back)) {
         const page = fromBinary(
           SportsScheduleListSchema,
@@ -93,6 +96,7 @@ function monthPages(world: BaseballWorld, at: number): string[] {
         for (const row of page) {
           listed.push(row.scheduleId);
           const kickoff = Number(row.matchTime?.seconds ?? 0) * 1000;
+          rows.push({ id: row.scheduleId, time: kickoff, state: row.matchState });
           if (monthOf(kickoff) !== month) out.push(`${league.id} ${month}: ${row.scheduleId}`);
         }
       }
@@ -114,7 +118,13 @@ function monthPages(world: BaseballWorld, at: number): string[] {
       const games = world.seasonGames(back, league.id).map((m) => m.id);
       if (listed.length !== games.length || new Set(listed).size !== games.length)
         out.push(`${league.id} ${season}: ${listed.length} listed of ${games.length}`);
+      const where = `league ${league.id} ${season}`;
+      // A game called off stays so once its season is over; none is still to come.
+      const over = (state: number) => state === -1 || CALLED_OFF.includes(state);
+      out.push(...listedSeasonFaults(where, season, back, rows, seen, over));
+      if (back > 0) out.push(...pastCalendarFaults(where, season, rows));
     }
+  }
   return out;
 }
 
@@ -252,37 +262,49 @@ function histories(world: BaseballWorld, match: BaseballMatch, at: number): stri
   return out;
 }
 
-/** Every league's table of the season against the wins and losses its fixtures show. */
+/** Every league's table of each listed season against the wins and losses its fixtures show. */
 function tables(world: BaseballWorld, at: number): string[] {
   const out: string[] = [];
-  const season = world.seasonNames()[0]!;
-  for (const league of world.leagues) {
-    const counted = new Map<number, [number, number]>();
-    for (const month of world.regularMonths()) {
-      const list = fromBinary(
-        SportsScheduleListSchema,
-        baseballSchedules(world, league, season, 1, month, undefined, 4, at),
-      );
-      for (const g of list.schedule) {
-        if (g.matchState !== -1) continue;
-        const home = g.homeTeamInfo!;
-        const guest = g.guestTeamInfo!;
-        for (const [team, won] of [
-          [home.teamId, home.score > guest.score],
-          [guest.teamId, guest.score > home.score],
-        ] as const) {
-          const [w, l] = counted.get(team) ?? [0, 0];
-          counted.set(team, won ? [w + 1, l] : [w, l + 1]);
-        }
+  for (const league of world.leagues)
+    for (const [back, season] of world.seasonNames().entries())
+      out.push(...seasonTable(world, league, season, back, at));
+  return out;
+}
+
+/** A league's table of one season against the wins and losses its fixtures show. */
+function seasonTable(
+  world: BaseballWorld,
+  league: BaseballLeague,
+  season: string,
+  back: number,
+  at: number,
+): string[] {
+  const out: string[] = [];
+  const counted = new Map<number, [number, number]>();
+  for (const month of world.regularMonths(back)) {
+    const list = fromBinary(
+      SportsScheduleListSchema,
+      baseballSchedules(world, league, season, 1, month, undefined, 4, at),
+    );
+    for (const g of list.schedule) {
+      if (g.matchState !== -1) continue;
+      const home = g.homeTeamInfo!;
+      const guest = g.guestTeamInfo!;
+      for (const [team, won] of [
+        [home.teamId, home.score > guest.score],
+        [guest.teamId, guest.score > home.score],
+      ] as const) {
+        const [w, l] = counted.get(team) ?? [0, 0];
+        counted.set(team, won ? [w + 1, l] : [w, l + 1]);
       }
     }
-    for (const row of baseballTable(world, league, 4, at)) {
-      const [w, l] = counted.get(row.teamId) ?? [0, 0];
-      if (row.win !== w || row.loss !== l)
-        out.push(
-          `league ${league.id} team ${row.teamId}: table ${row.win}-${row.loss}, fixtures ${w}-${l}`,
-        );
-    }
+  }
+  for (const row of baseballTable(world, league, 4, at, back)) {
+    const [w, l] = counted.get(row.teamId) ?? [0, 0];
+    if (row.win !== w || row.loss !== l)
+      out.push(
+        `league ${league.id} ${season} team ${row.teamId}: table ${row.win}-${row.loss}, fixtures ${w}-${l}`,
+      );
   }
   return out;
 }

@@ -1,13 +1,13 @@
 // The basketball database's seasons walked as the app asks for them: every season a competition
-// lists is one the world played, its fixtures dated within it, a season gone by played out, its
-// table and its team statistics those of its results, a cup's groups and knockout its own
-// draw; a season the world did not play holds nothing.
+// lists is one the world played, its fixtures dated within it, a season gone by played out over
+// the months its name spans, its table and its team statistics those of its results, a cup's
+// groups and knockout its own draw; a season the world did not play holds nothing.
 import { fromBinary } from "@bufbuild/protobuf";
 import {
   BasketballCupInfoSchema,
   BasketballLeagueStandingInfoSchema,
 } from "sport_database_basketball_api/proto";
-import { type ListedGame, listedSeasonFaults } from "../shared/season-faults";
+import { type ListedGame, listedSeasonFaults, pastCalendarFaults } from "../shared/season-faults";
 import { cupStagesOf } from "./cup-stages";
 import { seasonScheduleFeed } from "./database-feeds";
 import { cupInfo, standings } from "./database-messages";
@@ -112,6 +112,7 @@ export function seasonFaults(db: BasketballDatabaseWorld, now: number): string[]
       if (fixtures.some((f) => f.home === 0 || f.guest === 0)) faults.push(`${at}: a side unnamed`);
       // The season under way lists the months around the clock; one gone by is whole.
       if (back === 0) continue;
+      if (l.kind === 1) faults.push(...pastCalendarFaults(at, season, fixtures));
       const results = resultsOf(fixtures);
       if (l.kind === 1) {
         faults.push(...tableFaults(at, db, l, season, results));

@@ -2,8 +2,9 @@
 // and away in turn), a round every few days as the format allows, the round's matches staggered
 // over its day. A team plays once a round, so it is never in two matches at once and rests as
 // long as its format needs; the rounds come in their order, the season's group stage no longer
-// than its two legs.
+// than its two legs. Last season played both legs whole, over the months of its year.
 import { doubleRoundRobin } from "../shared/round-robin";
+import { pastRoundGap, pastSeasonWindow } from "../shared/seasons";
 import { DAY, FORMATS, type FormatKind, HOUR, MINUTE } from "./formats";
 
 export interface Fixture {
@@ -36,21 +37,57 @@ export function leagueFixtures(
   origin: number,
 ): Fixture[] {
   const spacing = FORMATS[kind].spacingDays;
+  const first = localDay(origin) - DAYS_BACK * DAY + startOffset(leagueId, kind);
+  const count = Math.floor((DAYS_BACK + DAYS_AHEAD) / spacing);
+  return roundsFrom(leagueId, teamIds, kind, { first, gap: spacing * DAY, count, firstId: 10_000 });
+}
+
+/** The first id of last season's matches, above every id of the season under way. */
+const PAST_IDS = 500_000;
+
+/**
+ * A league's fixtures of the season of the calendar year `year`, gone by: every round of both
+ * legs, spread evenly over the months from March to November, with ids of their own.
+ */
+export function pastLeagueFixtures(
+  leagueId: number,
+  teamIds: readonly number[],
+  kind: FormatKind,
+  year: number,
+): Fixture[] {
+  const window = pastSeasonWindow({ startYear: year, crossYear: false });
+  const rounds = doubleRoundRobin(teamIds).length;
+  // The league's own day of the cycle, its last round still before the window's end.
+  const offset = startOffset(leagueId, kind);
+  const gap = pastRoundGap(rounds, { ...window, last: window.last - offset });
+  const first = localDay(window.first) + offset;
+  return roundsFrom(leagueId, teamIds, kind, { first, gap, count: rounds, firstId: PAST_IDS });
+}
+
+/** Leagues of a format start their rounds on different days. */
+const startOffset = (leagueId: number, kind: FormatKind) => {
+  const spacing = FORMATS[kind].spacingDays;
+  return (Math.floor((leagueId * spacing) / 5) % spacing) * DAY;
+};
+
+/** `count` rounds of the double round robin (all at most), a round every `gap` from `first`. */
+function roundsFrom(
+  leagueId: number,
+  teamIds: readonly number[],
+  kind: FormatKind,
+  at: { first: number; gap: number; count: number; firstId: number },
+): Fixture[] {
   const rounds = doubleRoundRobin(teamIds);
-  // Leagues of a format start their rounds on different days.
-  const offset = Math.floor((leagueId * spacing) / 5) % spacing;
-  const first = localDay(origin) - DAYS_BACK * DAY + offset * DAY;
   // The leagues play in their countries' hours: some in the operator's evening, some at night.
   const shift = ((leagueId % 6) * 4 - 8) * HOUR;
   const fixtures: Fixture[] = [];
-  const count = Math.min(rounds.length, Math.floor((DAYS_BACK + DAYS_AHEAD) / spacing));
-  for (let round = 0; round < count; round++) {
+  for (let round = 0; round < Math.min(rounds.length, at.count); round++) {
     rounds[round]!.forEach(([home, guest], k) => {
       fixtures.push({
-        id: 10_000 + leagueId * 1_000 + round * 10 + k,
+        id: at.firstId + leagueId * 1_000 + round * 10 + k,
         leagueId,
         round,
-        kickoff: first + round * spacing * DAY + STARTS[kind][k % STARTS[kind].length]! + shift,
+        kickoff: at.first + round * at.gap + STARTS[kind][k % STARTS[kind].length]! + shift,
         homeTeamId: home,
         guestTeamId: guest,
       });

@@ -83,6 +83,7 @@ export const cricketDatabaseFeature: SimFeature = (context) => {
         name: l.full.en,
         areaId: l.countryId ?? CRICKET_NO_AREA_ID,
         table: cricketTable(world, l, 4, now()),
+        lastTable: cricketTable(world, l, 4, now(), 1),
       })),
     }),
   );

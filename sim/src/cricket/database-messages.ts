@@ -21,6 +21,12 @@ export const cricketSeasons = (now: number): [string, string] => [
   splitSeason(now),
   String(seasonStartYear(now) - 1),
 ];
+/** How many seasons before the one under way a listed season is; none for one not listed. */
+function seasonBack(season: string, now: number): number | undefined {
+  const back = cricketSeasons(now).indexOf(season);
+  return back < 0 ? undefined : back;
+}
+
 /** League 1 is listed under two areas; league 19 under an area the index does not have. */
 export const CRICKET_TWO_AREA_LEAGUE = 1;
 export const CRICKET_NO_AREA_ID = 99;
@@ -64,21 +70,21 @@ export function cricketLeaguePara(
   now: number,
 ): Uint8Array {
   const seasons = cricketSeasons(now);
+  const periods = (list: readonly (typeof CRICKET_PERIODS)[number][]) =>
+    list.map((p) => ({
+      kindId: p.kindId,
+      qualifyInfos: p.series.map((id) => ({
+        qualifyId: id,
+        qualifyName: named(SERIES_NAMES[id]!, language),
+      })),
+    }));
   return encodeIn(language, CricketLeagueInfoSchema, {
     sclassId: league.id,
     sclassName: named(league.full, language),
     seasonList: [
-      {
-        season: seasons[0],
-        seasonList: CRICKET_PERIODS.map((p) => ({
-          kindId: p.kindId,
-          qualifyInfos: p.series.map((id) => ({
-            qualifyId: id,
-            qualifyName: named(SERIES_NAMES[id]!, language),
-          })),
-        })),
-      },
-      { season: seasons[1], seasonList: [] },
+      { season: seasons[0], seasonList: periods(CRICKET_PERIODS) },
+      // Last season played its group stage's two legs.
+      { season: seasons[1], seasonList: periods(CRICKET_PERIODS.filter((p) => p.kindId === 1)) },
     ],
     kindList: CRICKET_PERIODS.filter((p) => p.name !== undefined).map((p) => ({
       kindId: p.kindId,
@@ -87,14 +93,18 @@ export function cricketLeaguePara(
   });
 }
 
-/** The league's table rows as the database sends them, from its fixtures' results at `now`. */
+/**
+ * The league's table rows as the database sends them, from the results at `now` of its fixtures
+ * of the season `back` seasons before the one under way.
+ */
 export function cricketTable(
   world: CricketWorld,
   league: CricketLeague,
   language: number,
   now: number,
+  back = 0,
 ) {
-  return leagueTable(world, league.id, now).map((row) => ({
+  return leagueTable(world, league.id, now, back).map((row) => ({
     rank: row.rank,
     teamId: row.teamId,
     name: named(world.team(row.teamId).name, language),
@@ -114,15 +124,19 @@ export function cricketPoints(
   language: number,
   now: number,
 ): Uint8Array {
-  const known = league !== undefined && season === cricketSeasons(now)[0];
+  const back = seasonBack(season, now);
   return encodeIn(language, CricketPointsSchema, {
-    teamPoints: known ? cricketTable(world, league, language, now) : [],
+    teamPoints:
+      league !== undefined && back !== undefined
+        ? cricketTable(world, league, language, now, back)
+        : [],
   });
 }
 
 /**
  * A league's fixtures of a period and series: the group stage's first leg and return leg are
  * the rounds in which each side has met every other once; the knock-outs are still to be drawn.
+ * Last season's are its own matches, played out.
  * Latest first is the page's order; the reply gives them in date order.
  */
 export function cricketSchedules(
@@ -136,14 +150,14 @@ export function cricketSchedules(
 ): Uint8Array {
   const period = CRICKET_PERIODS.find((p) => p.kindId === kind);
   const empty = () => encodeIn(language, CricketScheduleListSchema, {});
-  if (!league || season !== cricketSeasons(now)[0] || !period || period.name === undefined)
-    return empty();
+  const back = seasonBack(season, now);
+  if (!league || back === undefined || !period || period.name === undefined) return empty();
   if (period.series.length === 0) return empty();
   if (!(period.series as readonly number[]).includes(qualifyId ?? -1)) return empty();
   const legs = league.teamIds.length - 1;
   const returnLeg = qualifyId === 12;
-  const matches = world.matches.filter(
-    (m) => m.leagueId === league.id && (Math.floor(m.round / legs) % 2 === 1) === returnLeg,
-  );
+  const matches = world
+    .seasonMatches(league.id, back)
+    .filter((m) => (Math.floor(m.round / legs) % 2 === 1) === returnLeg);
   return scheduleList(world, matches, language, now);
 }

@@ -16,15 +16,21 @@ export interface TableRow {
   points: number;
 }
 
-/** The league's matches finished by `at`, with their states. */
-export function finishedMatches(world: CricketWorld, leagueId: number, at: number) {
-  return world.matches
-    .filter((m) => m.leagueId === leagueId && m.kickoff <= at)
+/** The league's matches of a season (`back` before the one under way) finished by `at`. */
+export function finishedMatches(world: CricketWorld, leagueId: number, at: number, back = 0) {
+  return world
+    .seasonMatches(leagueId, back)
+    .filter((m) => m.kickoff <= at)
     .map((m) => ({ match: m, state: world.state(m, at) }))
     .filter(({ state }) => state.result !== undefined);
 }
 
-export function leagueTable(world: CricketWorld, leagueId: number, at: number): TableRow[] {
+export function leagueTable(
+  world: CricketWorld,
+  leagueId: number,
+  at: number,
+  back = 0,
+): TableRow[] {
   const league = world.league(leagueId);
   const overs = FORMATS[league.format].overs;
   const rows = new Map(
@@ -44,7 +50,7 @@ export function leagueTable(world: CricketWorld, leagueId: number, at: number): 
       },
     ]),
   );
-  for (const { match, state } of finishedMatches(world, leagueId, at)) {
+  for (const { match, state } of finishedMatches(world, leagueId, at, back)) {
     const result = state.result!;
     const sides = [rows.get(match.homeTeamId)!, rows.get(match.guestTeamId)!];
     sides.forEach((row, k) => {

@@ -6,6 +6,7 @@ import { DAY, HOUR, STATUS, TEST_DAYS } from "./formats";
 import { leagueTable } from "./league-table";
 import { decimalPrices, pricesAt } from "./odds";
 import { playerGroups } from "./player-figures";
+import { SEASONS_RULE, seasonFaults } from "./season-walk";
 import {
   ballsOf,
   type CricketInnings,
@@ -333,4 +334,5 @@ export const WORLD_RULES: [name: string, check: (world: CricketWorld, at: number
         });
       }),
   ],
+  [SEASONS_RULE, seasonFaults],
 ];

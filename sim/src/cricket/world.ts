@@ -7,7 +7,8 @@ import { askerHasFixture } from "../shared/fixtures";
 import { countryLeague, leagueKind } from "../shared/league-names";
 import { sameInEvery, type Words } from "../shared/phrasebook";
 import { hash01, Random } from "../shared/random";
-import { type Fixture, leagueFixtures } from "./calendar";
+import { seasonStartYear } from "../shared/seasons";
+import { type Fixture, leagueFixtures, pastLeagueFixtures } from "./calendar";
 import { type MatchCourse, playCourse } from "./course";
 import { type CricketFormat, FORMATS, type FormatKind, HOUR, MINUTE, STATUS } from "./formats";
 import { type PlayClock, playClock } from "./play-clock";
@@ -135,6 +136,8 @@ export class CricketWorld {
   readonly leagues: CricketLeague[] = [];
   readonly teams: CricketTeam[] = [];
   readonly matches: CricketMatch[] = [];
+  /** The matches of last season, every league's, in league and date order. */
+  private readonly past: CricketMatch[] = [];
   private readonly byId = new Map<number, CricketMatch>();
   private readonly courses = new Map<number, MatchCourse>();
 
@@ -187,34 +190,57 @@ export class CricketWorld {
       }
     }
     for (const league of this.leagues)
-      for (const fixture of leagueFixtures(league.id, league.teamIds, league.format, origin)) {
-        const h = hash01(seed, 7, fixture.id);
-        const limited = league.format !== "test";
-        const overs = FORMATS[league.format].overs ?? 0;
-        const inningsMs = overs * FORMATS[league.format].ballMs;
-        this.matches.push({
-          ...fixture,
-          homeDeclares: !limited && hash01(seed, fixture.id, 3) < 0.5,
-          // A few limited-overs matches meet the weather, as seldom as a season has it: called
-          // off, a late start, a shower, or rain that never stops.
-          postponed: limited && h < 0.006,
-          delayMs:
-            limited && h >= 0.006 && h < 0.02
-              ? (30 + (Math.floor(h * 10_000) % 4) * 10) * MINUTE
-              : 0,
-          rain:
-            limited && h >= 0.02 && h < 0.05
-              ? {
-                  atPlay: Math.floor(hash01(seed, fixture.id, 4) * 1.8 * inningsMs),
-                  ms: h < 0.04 ? 40 * MINUTE : Number.POSITIVE_INFINITY,
-                }
-              : undefined,
-          skipped: 0,
-          additions: [],
-        });
-      }
+      for (const fixture of leagueFixtures(league.id, league.teamIds, league.format, origin))
+        this.matches.push(this.played(fixture, false));
     this.matches.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
-    for (const m of this.matches) this.byId.set(m.id, m);
+    const lastYear = seasonStartYear(origin) - 1;
+    for (const league of this.leagues)
+      this.past.push(
+        ...pastLeagueFixtures(league.id, league.teamIds, league.format, lastYear).map((f) =>
+          this.played(f, true),
+        ),
+      );
+    for (const m of [...this.matches, ...this.past]) this.byId.set(m.id, m);
+  }
+
+  /**
+   * A fixture as it is played: a few limited-overs matches meet the weather, as seldom as a
+   * season has it (called off, a late start, a shower, or rain that never stops); in a season
+   * `gone` by every match was played out, so none of it called off or washed out.
+   */
+  private played(fixture: Fixture, gone: boolean): CricketMatch {
+    const { seed } = this;
+    const h = hash01(seed, 7, fixture.id);
+    const format = this.league(fixture.leagueId).format;
+    const limited = format !== "test";
+    const overs = FORMATS[format].overs ?? 0;
+    const inningsMs = overs * FORMATS[format].ballMs;
+    const endless = h >= 0.04 && h < 0.05;
+    return {
+      ...fixture,
+      homeDeclares: !limited && hash01(seed, fixture.id, 3) < 0.5,
+      postponed: !gone && limited && h < 0.006,
+      delayMs:
+        limited && h >= 0.006 && h < 0.02 ? (30 + (Math.floor(h * 10_000) % 4) * 10) * MINUTE : 0,
+      rain:
+        limited && h >= 0.02 && h < 0.05 && !(gone && endless)
+          ? {
+              atPlay: Math.floor(hash01(seed, fixture.id, 4) * 1.8 * inningsMs),
+              ms: endless ? Number.POSITIVE_INFINITY : 40 * MINUTE,
+            }
+          : undefined,
+      skipped: 0,
+      additions: [],
+    };
+  }
+
+  /**
+   * A league's matches of its season under way (`back` 0) or of the one before it (1), which
+   * the database lists too, in date order; none of another.
+   */
+  seasonMatches(leagueId: number, back = 0): CricketMatch[] {
+    const of = back === 0 ? this.matches : back === 1 ? this.past : [];
+    return of.filter((m) => m.leagueId === leagueId);
   }
 
   match(id: number): CricketMatch | undefined {

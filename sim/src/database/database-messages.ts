@@ -93,18 +93,23 @@ export function competitionOf(
 const teamName = (world: FootballWorld, id: number, language: number) =>
   nameIn(world.team(id).name, language);
 
-/** `noSeasons`: the competition lists no season, as a test fixture. */
+/**
+ * A competition's detail, listing the seasons it played: a league or cup of the world's and a cup
+ * of the database's own every season, a league only the database names none. `noSeasons`: the
+ * competition lists no season, as a test fixture.
+ */
 export function leagueDetail(
   world: FootballWorld,
   c: Competition,
   language: number,
   noSeasons = false,
 ): Uint8Array {
+  const played = world.league(c.id) !== undefined || c.kind === 2;
   return encodeIn(language, DatabaseFootballLeagueDetailSchema, {
     id: c.id,
     name: zh(language) ? c.zh : c.en,
     kind: c.kind,
-    seasonList: noSeasons ? [] : [...footballSeasons(world)],
+    seasonList: noSeasons || !played ? [] : [...footballSeasons(world)],
   });
 }
 

@@ -1,7 +1,7 @@
 // The football database's seasons walked as the app asks for them: every season a competition
 // lists is one the world played, its fixtures dated within it, its results those of its table,
-// its scorers' goals within their teams' and a cup's draw its own; a season the world did not
-// play holds nothing of another.
+// its scorers' goals within their teams' and a cup's draw its own, a season gone by over the
+// months its name spans; a season the world did not play holds nothing of another.
 import { type DescMessage, fromBinary, type MessageShape } from "@bufbuild/protobuf";
 import {
   DatabaseCupScheduleSchema,
@@ -15,7 +15,7 @@ import { addResult, emptyRecord, type Record } from "../football/league-table";
 import { type FootballWorld, Status } from "../football/world";
 import { shellData } from "../shared/proto-shell";
 import { getRoute } from "../shared/reply-audit";
-import { type ListedGame, listedSeasonFaults } from "../shared/season-faults";
+import { type ListedGame, listedSeasonFaults, pastCalendarFaults } from "../shared/season-faults";
 import type { SimContext } from "../sim-context";
 import { footballSeasons } from "./database-messages";
 import { EXTRA_COMPETITIONS } from "./index-text";
@@ -137,6 +137,19 @@ export async function seasonFaults(
     };
   };
 
+  // A league only the database names lists no season, as it plays none.
+  for (const c of EXTRA_COMPETITIONS.filter((x) => x.kind === 1)) {
+    const detail = await ask(
+      DatabaseFootballLeagueDetailSchema,
+      "dataApi",
+      "bfmatch/api/database/v1/leaguedetail",
+      { kind: 1, sid: c.id },
+    );
+    for (const season of detail.seasonList) {
+      const { lines } = await pages(c.id, season);
+      if (lines.length === 0) note(`league ${c.id} ${season}: listed, no game`);
+    }
+  }
   for (const league of world.leagues.filter((l) => l.hasDatabase)) {
     const where = (season: string) => `${league.isCup ? "cup" : "league"} ${league.id} ${season}`;
     const detail = await ask(
@@ -150,6 +163,7 @@ export async function seasonFaults(
       const at = where(season);
       const { lines, table, scorers, cup } = await pages(league.id, season);
       for (const f of listedSeasonFaults(at, season, back, lines.map(listed), seen)) note(f);
+      if (back > 0) for (const f of pastCalendarFaults(at, season, lines.map(listed))) note(f);
       const records = recordsOf(lines);
       const [groups, knockout] = cup;
       if (!league.isCup) {

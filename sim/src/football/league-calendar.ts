@@ -1,6 +1,8 @@
-// When a football league plays: its season's rounds, each over one day, twice a week.
+// When a football league plays: its season's rounds, each over one day, twice a week; a season
+// gone by's spread from August into May.
 
 import { doubleRoundRobin, type Pairing, roundRobin } from "../shared/round-robin";
+import { pastRoundGap, pastSeasonWindow } from "../shared/seasons";
 import { KNOCKOUT_ROUNDS } from "./knockout";
 
 const MINUTE = 60_000;
@@ -26,6 +28,8 @@ export interface LeaguePlan {
    * them, so their pairings here only hold the places.
    */
   knockoutFrom?: number;
+  /** From one round's first kick-off to the next one's, when not twice a week. */
+  roundGap?: number;
 }
 
 /**
@@ -60,7 +64,7 @@ export function leaguePlan(
 
 /** The first kick-off of a round. */
 export const roundStart = (plan: LeaguePlan, round: number): number =>
-  plan.anchor + (round - plan.current) * ROUND_GAP;
+  plan.anchor + (round - plan.current) * (plan.roundGap ?? ROUND_GAP);
 
 /**
  * The kick-off of a round's `k`-th match, on a quarter hour of its day drawn as `draw` (0 to 95);
@@ -76,10 +80,14 @@ export function kickoffIn(plan: LeaguePlan, round: number, k: number, draw: numb
 
 /**
  * The plan of a season gone by: the same rounds from their first, begun in the second week of
- * August of `startYear` at the league's own hour of the cycle, so that the whole season, a cup's
- * knockout too, lies within the season its name gives.
+ * August of `startYear` at the league's own hour of the cycle and spread evenly into the next
+ * May, so that the whole season, a cup's knockout too, spans the months its name gives.
  */
 export function pastPlan(plan: LeaguePlan, leagueId: number, startYear: number): LeaguePlan {
-  const anchor = Date.UTC(startYear, 7, 8, 11) + ((leagueId * 3) % 7) * 12 * HOUR;
-  return { ...plan, current: 0, anchor, forced: false };
+  const window = pastSeasonWindow({ startYear, crossYear: true });
+  const anchor = window.first + 11 * HOUR + ((leagueId * 3) % 7) * 12 * HOUR;
+  // The league's hour of the cycle is already in the anchor; the rounds keep their last one.
+  const last = { ...window, last: window.last - 3 * DAY };
+  const roundGap = pastRoundGap(plan.rounds.length, last);
+  return { ...plan, current: 0, anchor, forced: false, roundGap };
 }

@@ -521,9 +521,9 @@ export class FootballWorld {
   }
 
   /**
-   * A season gone by, played out from its first round to its last in the months after August of
-   * its year: the same rounds as the season under way, each draw its own, a cup's knockout drawn
-   * from that season's league phase. Nothing in it is stopped or still to come.
+   * A season gone by, played out from its first round to its last from August of its year into
+   * the next May: the same rounds as the season under way, each draw its own, a cup's knockout
+   * drawn from that season's league phase. Nothing in it is stopped or still to come.
    */
   private pastSeasonOf(leagueId: number, back: number): SimMatch[][] {
     const key = `${leagueId}:${back}`;

@@ -1,6 +1,7 @@
 // The season a database page asks for is the one its fixtures come from, in every sport whose
-// database pages ask by season: a season listed gives that season's games, dated within it; a
-// season the world did not play gives none, never another season's.
+// database pages ask by season: a season listed gives that season's games, dated within it, a
+// league's season gone by spread over its months; a season the world did not play gives none,
+// never another season's.
 import { fromBinary } from "@bufbuild/protobuf";
 import { BasketballCupInfoSchema } from "sport_database_basketball_api/proto";
 import { SportsScheduleListSchema } from "sports_database_baseball_api/proto";
@@ -20,16 +21,14 @@ import { footballWorlds } from "../football/football-feature";
 import { type RunningSim, startSim } from "../server";
 import { shellData } from "./proto-shell";
 import { getRoute } from "./reply-audit";
+import { pastCalendarFaults } from "./season-faults";
 import { crossYearSeasons } from "./seasons";
 
-const START = Date.UTC(2026, 11, 30, 12);
+/** The day the stand-in starts on: each seed on its own day of the year, a season's edge among them. */
+let START = Date.UTC(2026, 11, 30, 12);
 const UTC8 = 8 * 3_600_000;
 const NOT_PLAYED = "1999-2000";
 let sim: RunningSim;
-beforeAll(async () => {
-  sim = await startSim({ port: 0, start: START, fast: 0 });
-});
-afterAll(() => sim.close());
 
 const bytes = async (
   host: "dataApi" | "legacy",
@@ -50,13 +49,13 @@ interface SportSeasons {
   listed: () => string[];
   /** The kick-offs of the fixtures its pages give for a season. */
   fixtures: (season: string) => Promise<number[]>;
-  /** Its world plays the seasons gone by too: each listed one has fixtures. */
-  playsPast?: true;
+  /** A league's rounds, spread over a season's months; a cup may be a tournament of weeks. */
+  league?: true;
 }
 
 const sports: Record<string, SportSeasons> = {
   football: {
-    playsPast: true,
+    league: true,
     listed: () => [...footballSeasons(footballWorlds.of(sim.context))],
     fixtures: async (season) => {
       const shell = await bytes("legacy", "Phone/FBDataBase/LeagueSchedules.aspx", {
@@ -70,7 +69,7 @@ const sports: Record<string, SportSeasons> = {
     },
   },
   basketball: {
-    playsPast: true,
+    league: true,
     listed: () => crossYearSeasons(START, 2),
     fixtures: async (season) => {
       const league = basketballWorlds.of(sim.context).leagues[0]!.id;
@@ -95,7 +94,6 @@ const sports: Record<string, SportSeasons> = {
     },
   },
   "basketball cup": {
-    playsPast: true,
     listed: () => crossYearSeasons(START, 2),
     fixtures: async (season) => {
       const times: number[] = [];
@@ -115,6 +113,7 @@ const sports: Record<string, SportSeasons> = {
     },
   },
   baseball: {
+    league: true,
     listed: () => baseballWorlds.of(sim.context).seasonNames(),
     fixtures: async (season) => {
       const w = baseballWorlds.of(sim.context);
@@ -135,6 +134,7 @@ const sports: Record<string, SportSeasons> = {
     },
   },
   cricket: {
+    league: true,
     listed: () => [...cricketSeasons(START)],
     fixtures: async (season) => {
       const times: number[] = [];
@@ -187,8 +187,15 @@ const outside = (times: number[], season: string) => {
   return times.filter((t) => t < from || t >= to).map((t) => new Date(t).toISOString());
 };
 
-describe("a database page's season", () => {
+describe.each([
+  [20261221, Date.UTC(2026, 11, 30, 12)],
+  [1, Date.UTC(2027, 5, 15, 3)],
+  [77, Date.UTC(2027, 0, 1, 12)],
+  [4242, Date.UTC(2027, 2, 31, 3)],
+])("a database page's season, seed %i from %i", (seed, start) => {
   beforeAll(async () => {
+    START = start;
+    sim = await startSim({ port: 0, seed, start, fast: 0 });
     const editions = await tennisEditions();
     const of = (season: string) => editions.find((e) => e.season === season);
     sports.tennis = {
@@ -210,15 +217,19 @@ describe("a database page's season", () => {
   });
 
   it.each(Object.keys(sports))(
-    "%s: each listed season's fixtures lie within it; the one under way has some, as has every one a world plays",
+    "%s: each listed season has fixtures, within it; a league's season gone by over its months",
     async (sport) => {
-      const { listed, fixtures, playsPast } = sports[sport]!;
+      const { listed, fixtures, league } = sports[sport]!;
       const seasons = listed();
       expect(seasons.length).toBeGreaterThanOrEqual(2);
       for (const [back, season] of seasons.entries()) {
         const times = await fixtures(season);
-        if (back === 0 || playsPast) expect(times.length, season).toBeGreaterThan(0);
+        expect(times.length, season).toBeGreaterThan(0);
         expect(outside(times, season), `${sport} ${season}`).toEqual([]);
+        if (league && back > 0) {
+          const games = times.map((time, id) => ({ id, time, state: -1 }));
+          expect(pastCalendarFaults(`${sport} ${season}`, season, games)).toEqual([]);
+        }
       }
     },
   );
@@ -226,4 +237,5 @@ describe("a database page's season", () => {
   it.each(Object.keys(sports))("%s: a season not played has no fixture", async (sport) => {
     expect(await sports[sport]!.fixtures(NOT_PLAYED)).toEqual([]);
   });
+  afterAll(() => sim.close());
 });

@@ -33,3 +33,29 @@ export function halfYearSeason(now: number): string {
 export function yearSeason(now: number): string {
   return String(new Date(now + 8 * HOUR).getUTCFullYear());
 }
+
+const DAY = 24 * HOUR;
+
+/**
+ * The days of a season gone by, as its name spans them (UTC midnights): one across the new year
+ * from the second week of August of the year it began to mid-May of the next; one of a calendar
+ * year from March to November.
+ */
+export function pastSeasonWindow(season: { startYear: number; crossYear: boolean }): {
+  first: number;
+  last: number;
+} {
+  const { startYear, crossYear } = season;
+  return crossYear
+    ? { first: Date.UTC(startYear, 7, 8), last: Date.UTC(startYear + 1, 4, 15) }
+    : { first: Date.UTC(startYear, 2, 1), last: Date.UTC(startYear, 10, 30) };
+}
+
+/**
+ * Whole days from one round of a season gone by to the next, so that its `rounds` rounds fill
+ * its window as a season under way fills its months, its last round before the window's end.
+ */
+export function pastRoundGap(rounds: number, window: { first: number; last: number }): number {
+  const days = Math.floor((window.last - window.first) / DAY);
+  return rounds <= 1 ? days : Math.max(1, Math.floor(days / (rounds - 1))) * DAY;
+}
