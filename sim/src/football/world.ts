@@ -18,6 +18,7 @@ import { leagueTable, rankedBy } from "./league-table";
 import { MatchLineups, type SideLineup } from "./match-lineups";
 import {
   countryName,
+  FOOTBALL_CLUBS,
   isCupTier,
   leagueNames,
   type Names,
@@ -314,7 +315,7 @@ export class FootballWorld {
     }
     // 108 leagues: three tiers per country; ids 1..108 include the default followed ones.
     let leagueId = 1;
-    let teamId = 1;
+    let teamId: number = FOOTBALL_CLUBS.first;
     for (const country of this.countries) {
       for (let t = 0; t < 3; t++) {
         const tier = (country.id + t * 3) % tierCount;
@@ -331,7 +332,7 @@ export class FootballWorld {
           subLeagueId: tier < 4 ? leagueId * 10 + 1 : undefined,
           teamIds: [],
         };
-        for (let k = 0; k < 12; k++) {
+        for (let k = 0; k < FOOTBALL_CLUBS.perLeague; k++) {
           const name = teamName(random, teamId);
           this.teams.set(teamId, {
             id: teamId,
