@@ -658,9 +658,9 @@ export function analysisPage(
   language: number,
   now: number,
 ): Uint8Array {
-  // The team's matches of its season and of the schedule.
+  // The team's matches of the match's season (and of the schedule) played out before it.
   const finished = (teamId: number) =>
-    world.teamMatches(teamId).filter(
+    world.teamMatchesAround(teamId, match).filter(
       (m) =>
         m.id !== match.id &&
         // Only what was played before this match: a page of an old match lists no later one.
@@ -763,7 +763,7 @@ export function analysisPage(
         ...finished(match.homeTeamId)
           .filter((m) => m.homeTeamId === match.guestTeamId || m.guestTeamId === match.guestTeamId)
           .reverse(),
-        ...world.pastMeetings(match),
+        ...world.pastMeetings(match).filter((m) => m.kickoff < match.kickoff),
       ].map((m) => vsData(world, m, language, now, match.homeTeamId)),
     },
     nearMatches: {
@@ -771,8 +771,10 @@ export function analysisPage(
       homeMatches: {
         teamId: match.homeTeamId,
         teamName: name(world, match.homeTeamId, language),
+        // Newest first, as the head-to-head and any results list reads.
         matches: finished(match.homeTeamId)
           .slice(-5)
+          .reverse()
           .map((m) => vsData(world, m, language, now, match.homeTeamId)),
         sameHandicapMatches: sameLine(match.homeTeamId, "asian"),
         sameOuMatches: sameLine(match.homeTeamId, "overUnder"),
@@ -780,8 +782,10 @@ export function analysisPage(
       awayMatches: {
         teamId: match.guestTeamId,
         teamName: name(world, match.guestTeamId, language),
+        // Newest first, as the head-to-head and any results list reads.
         matches: finished(match.guestTeamId)
           .slice(-5)
+          .reverse()
           .map((m) => vsData(world, m, language, now, match.guestTeamId)),
         sameHandicapMatches: sameLine(match.guestTeamId, "asian"),
         sameOuMatches: sameLine(match.guestTeamId, "overUnder"),
