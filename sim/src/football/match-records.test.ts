@@ -112,7 +112,7 @@ describe.each(SEEDS)("a match's records at its time, seed %i", (seed) => {
   );
 
   it(
-    "recent matches and head-to-head: the matches before it, newest first",
+    "table, recent matches and head-to-head: the matches before it, newest first",
     () => {
       const faults: string[] = [];
       for (const m of matches) {
@@ -128,6 +128,12 @@ describe.each(SEEDS)("a match's records at its time, seed %i", (seed) => {
             .map((x) => x.id);
           if (listed.map((x) => x.id).join() !== expected.join())
             faults.push(`${m.id} team ${teamId}: ${listed.map((x) => x.id)}, ${expected}`);
+        }
+        // The league table as it stood: a side has played its league matches before this one.
+        if (!w.league(m.leagueId)?.isCup && w.seasonsBack(m) > 0) {
+          const played = before(w, m, m.homeTeamId).filter((x) => x.leagueId === m.leagueId).length;
+          const shown = page.leaguePoints?.homePoints?.points[0]?.total;
+          if (shown !== played) faults.push(`${m.id} table: ${shown} played, ${played} before`);
         }
         const meetings = page.vsMatches?.matches ?? [];
         const times = meetings.map((x) => Number(x.matchTime));

@@ -696,6 +696,9 @@ export function analysisPage(
       .slice(-4)
       .map((m) => vsData(world, m, language, now, teamId));
   };
+  // A match of a season gone by shows that season's table as it stood at its kick-off.
+  const back = world.seasonsBack(match);
+  const tableAt = back > 0 ? match.kickoff : now;
   // The sides' rows of the league table, whole, at home and away, and of the first halves. The
   // rate is sent in percent, as the operator's files carry it (33.333 means 33.333 %).
   const points = (teamId: number, parts: ReadonlyArray<readonly [TablePart, number]>) => ({
@@ -703,7 +706,9 @@ export function analysisPage(
     teamName: name(world, teamId, language),
     reductPoint: deductionOf(teamId),
     points: parts.map(([part, pointsKind]) => {
-      const row = partTable(world, match.leagueId, part, 0, now).find((r) => r.teamId === teamId);
+      const row = partTable(world, match.leagueId, part, back, tableAt).find(
+        (r) => r.teamId === teamId,
+      );
       const r = row?.record ?? emptyRecord();
       return {
         name: { total: "Total", home: "Home", away: "Away", half: "Total" }[part],
