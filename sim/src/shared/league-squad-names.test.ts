@@ -36,56 +36,48 @@ function sharedNames(squads: Squads): string[] {
   return faults;
 }
 
+/** Each league's squads, each read by `namesOf` from its team's squad reply. */
+const squadsBy = (
+  leagues: readonly { id: number; teamIds: readonly number[] }[],
+  namesOf: (teamId: number) => string[],
+): Squads =>
+  leagues.map((l) => ({
+    leagueId: l.id,
+    teams: new Map(l.teamIds.map((id) => [id, namesOf(id)])),
+  }));
+
 const SPORTS: [string, (seed: number) => Squads][] = [
   [
     "football",
     (seed) => {
       const world = new FootballWorld(seed, NOW);
-      return world.leagues.map((l) => ({
-        leagueId: l.id,
-        teams: new Map(
-          l.teamIds.map((id) => [
-            id,
-            fromBinary(TeamLineupSchema, footballTeamLineup(world, id, HK)).position.flatMap((g) =>
-              g.player.map((p) => p.name),
-            ),
-          ]),
+      return squadsBy(world.leagues, (id) =>
+        fromBinary(TeamLineupSchema, footballTeamLineup(world, id, HK)).position.flatMap((g) =>
+          g.player.map((p) => p.name),
         ),
-      }));
+      );
     },
   ],
   [
     "basketball",
     (seed) => {
       const world = new BasketballWorld(seed, NOW);
-      return world.leagues.map((l) => ({
-        leagueId: l.id,
-        teams: new Map(
-          l.teamIds.map((id) => [
-            id,
-            fromBinary(LqTeamLineupSchema, basketballTeamLineup(world, id, HK)).player.map(
-              (p) => p.name,
-            ),
-          ]),
+      return squadsBy(world.leagues, (id) =>
+        fromBinary(LqTeamLineupSchema, basketballTeamLineup(world, id, HK)).player.map(
+          (p) => p.name,
         ),
-      }));
+      );
     },
   ],
   [
     "baseball",
     (seed) => {
       const world = new BaseballWorld(seed, NOW);
-      return world.leagues.map((l) => ({
-        leagueId: l.id,
-        teams: new Map(
-          l.teamIds.map((id) => [
-            id,
-            fromBinary(SportsTeamLineupSchema, baseballTeamLineup(world, id, HK)).player.map(
-              (p) => p.name,
-            ),
-          ]),
+      return squadsBy(world.leagues, (id) =>
+        fromBinary(SportsTeamLineupSchema, baseballTeamLineup(world, id, HK)).player.map(
+          (p) => p.name,
         ),
-      }));
+      );
     },
   ],
   [

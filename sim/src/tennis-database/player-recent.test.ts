@@ -31,21 +31,9 @@ describe("a tennis player's page", () => {
   it("lists only the player's matches already started, newest first, each in its own state", async () => {
     const world = tennisWorldOf(sim.context)!;
     const now = sim.context.clock.now();
-    const path = "bfmatch/api/info/tennis/player";
-    const handler = sim.context.routes.find("GET", "dataApi", path)!;
     let rows = 0;
     for (const player of world.players.slice(0, 60)) {
-      const query = `lang=4&playerid=${player.id}`;
-      const request: SimRequest = {
-        method: "GET",
-        host: "dataApi",
-        path,
-        target: `/${path}?${query}`,
-        query: new URLSearchParams(query),
-        headers: { host: "127.0.0.1" },
-        body: Buffer.alloc(0),
-      };
-      const reply = await handler(request);
+      const reply = await playerPage(player.id);
       const page = fromBinary(DatabaseTennisPlayerSchema, reply.body as Uint8Array);
       const schedule = page.playerSchedule.flatMap((t) => t.playerSchedule);
       for (const m of schedule) {
