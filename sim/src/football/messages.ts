@@ -787,7 +787,6 @@ export function analysisPage(
       awayMatches: {
         teamId: match.guestTeamId,
         teamName: name(world, match.guestTeamId, language),
-        // Newest first, as the head-to-head and any results list reads.
         matches: finished(match.guestTeamId)
           .slice(-5)
           .reverse()
