@@ -8,14 +8,21 @@ import {
   MatchAirLiveSchema,
   type MatchTechStat,
 } from "sports_match_football_api/proto";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { WALK_LIMIT } from "../shared/world-consistency";
 import { airLive, analysisPage } from "./messages";
 import { FootballWorld, type SimMatch, Status } from "./world";
 
 const HK = 4;
-const NOW = Date.UTC(2026, 11, 30, 12);
-const SEEDS = [20261221, 7, 424242, 31337];
+/** The default seed and three others, and the default one late in a season. */
+const WORLDS: [seed: number, now: number][] = [
+  [20261221, Date.UTC(2026, 11, 30, 12)],
+  [7, Date.UTC(2026, 11, 30, 12)],
+  [424242, Date.UTC(2026, 11, 30, 12)],
+  [31337, Date.UTC(2026, 11, 30, 12)],
+  [20261221, Date.UTC(2027, 2, 31, 3)],
+];
+let NOW = WORLDS[0]![1];
 
 /** A side's figures as a match's own Detail tab shows them, by statistic kind. */
 function ownFigures(w: FootballWorld, m: SimMatch, teamId: number): Map<number, number> {
@@ -86,9 +93,13 @@ function sample(w: FootballWorld): SimMatch[] {
   return [...past, ...current, ...meetings];
 }
 
-describe.each(SEEDS)("a match's records at its time, seed %i", (seed) => {
-  const w = new FootballWorld(seed, NOW);
+describe.each(WORLDS)("a match's records at its time, seed %i at %i", (seed, now) => {
+  NOW = now;
+  const w = new FootballWorld(seed, now);
   const matches = sample(w);
+  beforeEach(() => {
+    NOW = now;
+  });
 
   it(
     "last 3 and last 10: the averages of the matches before it, a past season's match too",
@@ -139,6 +150,12 @@ describe.each(SEEDS)("a match's records at its time, seed %i", (seed) => {
         const times = meetings.map((x) => Number(x.matchTime));
         if (times.some((t, k) => t * 1000 >= m.kickoff || (k > 0 && t > times[k - 1]!)))
           faults.push(`${m.id} head-to-head at ${times}`);
+        // A meeting within the match's season is one of its fixtures.
+        const season = before(w, m, m.homeTeamId);
+        const began = Math.min(m.kickoff, season[0]?.kickoff ?? m.kickoff);
+        for (const x of meetings)
+          if (Number(x.matchTime) * 1000 >= began && !season.some((y) => y.id === x.id))
+            faults.push(`${m.id} head-to-head: ${x.id} in the season, not among its fixtures`);
       }
       expect(faults.slice(0, 8)).toEqual([]);
     },

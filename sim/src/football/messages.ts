@@ -696,6 +696,12 @@ export function analysisPage(
       .slice(-4)
       .map((m) => vsData(world, m, language, now, teamId));
   };
+  const seasonBegan = Math.min(
+    match.kickoff,
+    ...[match.homeTeamId, match.guestTeamId].map(
+      (id) => world.teamMatchesAround(id, match)[0]?.kickoff ?? match.kickoff,
+    ),
+  );
   // A match of a season gone by shows that season's table as it stood at its kick-off.
   const back = world.seasonsBack(match);
   const tableAt = back > 0 ? match.kickoff : now;
@@ -763,13 +769,16 @@ export function analysisPage(
     vsMatches: {
       homeTeamId: match.homeTeamId,
       awayTeamId: match.guestTeamId,
-      // This season's meetings, then those of earlier seasons, newest first.
+      // The season's meetings before this one, then those of earlier seasons (before the
+      // season's first match, which its fixtures do not hold), newest first.
       matches: [
-        ...finished(match.homeTeamId)
-          .filter((m) => m.homeTeamId === match.guestTeamId || m.guestTeamId === match.guestTeamId)
-          .reverse(),
-        ...world.pastMeetings(match).filter((m) => m.kickoff < match.kickoff),
-      ].map((m) => vsData(world, m, language, now, match.homeTeamId)),
+        ...finished(match.homeTeamId).filter(
+          (m) => m.homeTeamId === match.guestTeamId || m.guestTeamId === match.guestTeamId,
+        ),
+        ...world.pastMeetings(match).filter((m) => m.kickoff < seasonBegan),
+      ]
+        .sort((a, b) => b.kickoff - a.kickoff)
+        .map((m) => vsData(world, m, language, now, match.homeTeamId)),
     },
     nearMatches: {
       leagueId: match.leagueId,
