@@ -2,16 +2,19 @@
 // analysis and the team page name a player alike, in the reader's script, with his own shirt.
 // The roster's order: the three starting pitchers, the two catchers, the infielders, the
 // outfielders, then the bullpen; the manager apart from them.
-import { type Names, playerNames } from "../football/names";
+import { leaguePlayerNames, type Names } from "../football/names";
 import { nameIn } from "../shared/languages";
 import { shirtNumbers } from "../shared/shirt-numbers";
+
+/** The world's teams: ten a league, numbered from 1 league by league. */
+export const BASEBALL_TEAMS = { first: 1, perLeague: 10 } as const;
 
 /** The id of a team's `k`-th player. */
 export const rosterId = (teamId: number, k: number): number => teamId * 100 + k;
 
 /** The name of a team's `k`-th player as a reader of `language` reads it. */
 export function rosterName(teamId: number, k: number, language: number): string {
-  return nameIn(playerNames(rosterId(teamId, k)), language);
+  return nameIn(leaguePlayerNames(BASEBALL_TEAMS, teamId, k), language);
 }
 
 export type RosterRole = "pitcher" | "catcher" | "infielder" | "outfielder";

@@ -1,6 +1,7 @@
 // The stand-in's baseball world: leagues and teams from the seed, each league's calendar of the
 // season under way (from its first month to a week past the clock's start), and every game
 // played on the shared clock by its course.
+
 import { countryName, type Names, teamName } from "../football/names";
 import { countryLeague, leagueKind } from "../shared/league-names";
 import { hash01, Random } from "../shared/random";
@@ -8,6 +9,7 @@ import { crossYearSeasons } from "../shared/seasons";
 import { type CalendarGame, leagueCalendar, seasonDays, seasonMonths } from "./calendar";
 import { type Course, courseOf, HALF_INNING, MINUTE, type PlayEvent } from "./course";
 import { type BookQuote, type QuotedState, quoteAt } from "./prices";
+import { BASEBALL_TEAMS } from "./roster";
 import { groupStandings } from "./standings";
 
 /** The half-innings of nine innings: the winner market is settled after them. */
@@ -127,9 +129,9 @@ export class BaseballWorld {
       });
     }
     // Ten teams a league: ids 1 to 80, so 19 and 79 exist.
-    let teamId = 1;
+    let teamId: number = BASEBALL_TEAMS.first;
     for (const league of this.leagues) {
-      for (let k = 0; k < 10; k++, teamId++) {
+      for (let k = 0; k < BASEBALL_TEAMS.perLeague; k++, teamId++) {
         this.teams.push({ id: teamId, leagueId: league.id, name: teamName(random, teamId + 90) });
         league.teamIds.push(teamId);
       }

@@ -29,7 +29,7 @@ import {
   zh,
 } from "./database-world";
 import { careerOf, MOVE_KINDS, type MoveKind } from "./person-career";
-import { leagueSeason } from "./season-statistics";
+import { recentGames } from "./season-statistics";
 import { leagueTable, playedTable } from "./standings-records";
 
 const utf8 = new TextEncoder();
@@ -172,6 +172,9 @@ export function cupInfo(
   });
 }
 
+/** Games the player page's recent statistics span. */
+export const RECENT_GAMES = 15;
+
 /** A player's profile, or a coach's for `coach`; the salary steps through 250, 99 and 0. */
 export function person(
   db: BasketballDatabaseWorld,
@@ -188,9 +191,9 @@ export function person(
   if (coach || ownCoach) return coachPage(db, id, team.id, language, now);
   const p = squadPlayer(team.id, k);
   const country = db.world.country(db.world.league(team.leagueId).countryId);
-  // His season in his league: the games of its standings, his box scores added up.
-  const season = leagueSeason(db.world, team.leagueId, [team.id], now).players.get(id);
-  const games = season?.games ?? 0;
+  // The row reads "last 15": his last fifteen games of the season, their box scores added up.
+  const recent = recentGames(db.world, team.leagueId, team.id, id, now, RECENT_GAMES);
+  const games = recent.games;
   const average = (total: number) => (games === 0 ? 0 : Math.round((100 * total) / games) / 100);
   return encodeIn(language, BasketballPlayerOrCoachInfoSchema, {
     baseInfo: {
@@ -215,11 +218,11 @@ export function person(
     ],
     techStatistics: {
       count: games,
-      startingCount: season?.starts ?? 0,
-      benchCount: games - (season?.starts ?? 0),
-      avgPoint: average(season?.points ?? 0),
-      avgAssist: average(season?.assists ?? 0),
-      avgRebound: average(season?.rebounds ?? 0),
+      startingCount: recent.starts,
+      benchCount: games - recent.starts,
+      avgPoint: average(recent.points),
+      avgAssist: average(recent.assists),
+      avgRebound: average(recent.rebounds),
     },
     transferInfo: transfers(db, team.id, k, language),
   });

@@ -103,36 +103,91 @@ export function leagueSeason(
   const players = new Map<number, PlayerSeason>();
   for (const m of games) {
     const state = world.state(m, at);
-    const minutes = gameMinutes(m, state);
     const sides = [
       [m.homeTeamId, state.homeScore ?? 0, state.guestScore ?? 0],
       [m.guestTeamId, state.guestScore ?? 0, state.homeScore ?? 0],
     ] as const;
-    sides.forEach(([teamId, own, other], side) => {
+    sides.forEach(([teamId, _own, other], side) => {
       const team = teams.get(teamId);
       if (!team) return;
-      const lines = boxScore(m, side as 0 | 1, own, minutes);
-      const roster = gameRoster(teamId, m.id, m.kickoff);
       team.games++;
       team.pointsAgainst += other;
-      lines.slice(0, LINE_PLAYERS).forEach((line, k) => {
+      for (const line of sideLines(world, m, side as 0 | 1, at)) {
         add(team, line);
-        if (line.minutes === 0) return;
-        const place = roster[k]!;
-        const p = world.player(teamId, place);
-        const player = players.get(p.id) ?? { ...emptyLine(), playerId: p.id, teamId, k: place };
-        player.games++;
-        if (k < STARTERS) player.starts++;
-        if (tens(line) >= 2) player.doubleDoubles++;
-        if (tens(line) >= 3) player.tripleDoubles++;
-        add(player, line);
-        players.set(p.id, player);
-      });
+        if (line.minutes === 0) continue;
+        const player = players.get(line.playerId) ?? {
+          ...emptyLine(),
+          playerId: line.playerId,
+          teamId,
+          k: line.place,
+        };
+        count(player, line);
+        players.set(line.playerId, player);
+      }
     });
   }
   const season = { teams, players };
   byWorld.set(key, season);
   return season;
+}
+
+/** A player's last `limit` games of his league's season at `at` (fewer early on), newest first. */
+export function recentGames(
+  world: BasketballWorld,
+  leagueId: number,
+  teamId: number,
+  playerId: number,
+  at: number,
+  limit: number,
+): SeasonLine {
+  const recent = emptyLine();
+  const games = world.tables.finished(leagueId, at);
+  for (let g = games.length - 1; g >= 0 && recent.games < limit; g--) {
+    const m = games[g]!;
+    const side = m.homeTeamId === teamId ? 0 : m.guestTeamId === teamId ? 1 : undefined;
+    if (side === undefined) continue;
+    const line = sideLines(world, m, side, at).find((l) => l.playerId === playerId);
+    if (line && line.minutes > 0) count(recent, line);
+  }
+  return recent;
+}
+
+/** One game more on a player's line: a start for the box score's first five. */
+function count(to: SeasonLine, line: GameLine): void {
+  to.games++;
+  if (line.started) to.starts++;
+  if (tens(line) >= 2) to.doubleDoubles++;
+  if (tens(line) >= 3) to.tripleDoubles++;
+  add(to, line);
+}
+
+/** A box-score line with the player it belongs to. */
+interface GameLine extends PlayerLine {
+  playerId: number;
+  /** His place in the squad. */
+  place: number;
+  started: boolean;
+}
+
+/** A side's listed lines of a game as its match page shows them, each with its player. */
+function sideLines(
+  world: BasketballWorld,
+  m: BasketballMatch,
+  side: 0 | 1,
+  at: number,
+): GameLine[] {
+  const state = world.state(m, at);
+  const teamId = side === 0 ? m.homeTeamId : m.guestTeamId;
+  const own = (side === 0 ? state.homeScore : state.guestScore) ?? 0;
+  const roster = gameRoster(teamId, m.id, m.kickoff);
+  return boxScore(m, side, own, gameMinutes(m, state))
+    .slice(0, LINE_PLAYERS)
+    .map((line, k) => ({
+      ...line,
+      playerId: world.player(teamId, roster[k]!).id,
+      place: roster[k]!,
+      started: k < STARTERS,
+    }));
 }
 
 /** A figure per game, to one decimal ("0.0" before any game). */

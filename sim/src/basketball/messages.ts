@@ -685,15 +685,19 @@ export function analysisPage(
   at: number,
 ): Uint8Array {
   const zh = zhLanguages.has(language);
+  // A game of a season gone by is weighed among that season's games, as at its time.
+  const games = world.gamesAround(match);
   const past = (teamId: number) =>
-    world.matches
+    games
       .filter(
         (m) =>
           (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
           m.kickoff < match.kickoff &&
           world.state(m, at).status === -1,
       )
-      .slice(-6);
+      .slice(-6)
+      // Newest first, as a results list reads.
+      .reverse();
   // A past match's scores as its lines settle: the whole match and the first half.
   const settled = (m: BasketballMatch, half: boolean) => {
     const s = world.state(m, at);
@@ -888,7 +892,7 @@ export function analysisPage(
   };
   /** A side's finished games of the season before this one, oldest first. */
   const season = (teamId: number) =>
-    world.matches.filter(
+    games.filter(
       (m) =>
         (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
         m.kickoff < match.kickoff &&
@@ -898,7 +902,7 @@ export function analysisPage(
   const future = (teamId: number) => ({
     teamId,
     teamName: nameOf(world, teamId, language),
-    matches: world.matches
+    matches: games
       .filter(
         (m) => (m.homeTeamId === teamId || m.guestTeamId === teamId) && m.kickoff > match.kickoff,
       )
@@ -919,7 +923,7 @@ export function analysisPage(
   // of its handicap, or 10 of its total.
   const line = world.odds(match, 8, match.kickoff, false);
   const same = (teamId: number, market: "handicap" | "overUnder") =>
-    world.matches
+    games
       .filter(
         (m) =>
           (m.homeTeamId === teamId || m.guestTeamId === teamId) &&
@@ -1050,14 +1054,17 @@ export function analysisPage(
         };
       }),
     );
-  const meetings = world.matches.filter(
-    (m) =>
-      ((m.homeTeamId === h && m.guestTeamId === g) ||
-        (m.homeTeamId === g && m.guestTeamId === h)) &&
-      m.id !== match.id &&
-      m.kickoff < match.kickoff &&
-      world.state(m, at).status === -1,
-  );
+  // Newest first, as the recent games.
+  const meetings = games
+    .filter(
+      (m) =>
+        ((m.homeTeamId === h && m.guestTeamId === g) ||
+          (m.homeTeamId === g && m.guestTeamId === h)) &&
+        m.id !== match.id &&
+        m.kickoff < match.kickoff &&
+        world.state(m, at).status === -1,
+    )
+    .reverse();
   return encodeFor(language, AnalysisPageSchema, {
     scheduleId: match.id,
     currentPoints: {

@@ -15,7 +15,12 @@ import {
 } from "sports_match_basketball_api/proto";
 import { LqTeamLineupSchema, LqTeamScheduleInfoSchema } from "sports_team_basketball_api/proto";
 import { describe, expect, it } from "vitest";
-import { leagueDetail, person, standings } from "../basketball-database/database-messages";
+import {
+  leagueDetail,
+  person,
+  RECENT_GAMES,
+  standings,
+} from "../basketball-database/database-messages";
 import {
   BasketballDatabaseWorld,
   NAMELESS_TEAM_OF_LEAGUE_2,
@@ -298,6 +303,34 @@ function walk(seed: number, origin: number): Walked {
 }
 
 type Rule = (w: Walked) => string[];
+
+/**
+ * A player's box-score lines of his latest `limit` games of the season, read off the match
+ * pages, field 4 set to 1 for a start.
+ */
+function lastBoxLines(
+  world: BasketballWorld,
+  leagueId: number,
+  teamId: number,
+  playerId: number,
+  at: number,
+  limit: number,
+): number[][] {
+  const lines: number[][] = [];
+  const games = world.tables
+    .finished(leagueId, at)
+    .filter((m) => m.homeTeamId === teamId || m.guestTeamId === teamId)
+    .sort((a, b) => b.kickoff - a.kickoff);
+  for (const m of games) {
+    if (lines.length >= limit) break;
+    const [, home, guest] = playersScript(world, m, world.state(m, at)).split("$");
+    const own = sideLines((m.homeTeamId === teamId ? home : guest) ?? "");
+    // The first five lines are the side's starters: field 4 flags only who is on court now.
+    const k = own.findIndex((f) => f[0] === playerId && f[6]! > 0);
+    if (k >= 0) lines.push([...own[k]!.slice(0, 4), k < 5 ? 1 : 0, ...own[k]!.slice(5)]);
+  }
+  return lines;
+}
 
 const RULES: [string, Rule][] = [
   [
@@ -775,7 +808,7 @@ const RULES: [string, Rule][] = [
     },
   ],
   [
-    "each player has his own particulars, and his page his season's games",
+    "each player has his own particulars, and his page his last fifteen games of the season",
     (w) => {
       const faults: string[] = [];
       const at = w.end;
@@ -811,9 +844,28 @@ const RULES: [string, Rule][] = [
             faults.push(
               `${member.playerId}: page ${page.currenTeam[0]?.number}, squad ${member.number}`,
             );
-          if ((page.techStatistics?.count ?? 0) !== (games.get(member.playerId) ?? 0))
+          // "Last 15": his latest games as their match pages' box scores show them.
+          const stats = page.techStatistics;
+          const season = games.get(member.playerId) ?? 0;
+          const last = lastBoxLines(w.world, l.id, teamId, member.playerId, at, RECENT_GAMES);
+          const sum = (k: number) => last.reduce((a, f) => a + f[k]!, 0);
+          const mean = (k: number) =>
+            last.length === 0 ? 0 : Math.round((100 * sum(k)) / last.length) / 100;
+          const shown = [
+            stats?.startingCount,
+            stats?.benchCount,
+            stats?.avgPoint,
+            stats?.avgRebound,
+            stats?.avgAssist,
+          ];
+          const boxed = [sum(4), last.length - sum(4), mean(21), mean(15), mean(16)];
+          if (
+            last.length !== Math.min(season, RECENT_GAMES) ||
+            stats?.count !== last.length ||
+            shown.join() !== boxed.join()
+          )
             faults.push(
-              `${member.playerId}: ${page.techStatistics?.count} games, the statistics ${games.get(member.playerId)}`,
+              `${member.playerId}: last 15 ${stats?.count} games ${shown}, box scores ${last.length} of ${season} games ${boxed}`,
             );
         }
       if (positions.size < 3) faults.push(`positions ${[...positions]}`);

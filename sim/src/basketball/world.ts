@@ -248,6 +248,17 @@ export class BasketballWorld {
     );
   }
 
+  /**
+   * The games a game's pages weigh it among: those of the season gone by that holds it, or the
+   * world's (this season's and the schedule's), in kick-off order.
+   */
+  gamesAround(match: BasketballMatch): readonly BasketballMatch[] {
+    if (match.id < PAST_GAME_IDS) return this.matches;
+    for (const games of this.pastSeasons.values())
+      if (games.includes(match)) return [...games].sort((a, b) => a.kickoff - b.kickoff);
+    return this.matches;
+  }
+
   /** A competition's season gone by, made once by `make`: its games open by id as the others. */
   keptSeason(key: string, make: () => BasketballMatch[]): BasketballMatch[] {
     const kept = this.pastSeasons.get(key);

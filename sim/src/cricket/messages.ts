@@ -363,7 +363,9 @@ export function analysisPage(
           m.kickoff < match.kickoff &&
           world.state(m, at).status === -1,
       )
-      .slice(-12);
+      .slice(-12)
+      // Newest first: the page reads the first ten as the last ten.
+      .reverse();
   const near = (teamId: number) => {
     const matches = finished(teamId);
     return {
@@ -374,15 +376,18 @@ export function analysisPage(
       companyList,
     };
   };
-  const meetings = world.matches.filter(
-    (m) =>
-      m.id !== match.id &&
-      [m.homeTeamId, m.guestTeamId].includes(match.homeTeamId) &&
-      [m.homeTeamId, m.guestTeamId].includes(match.guestTeamId) &&
-      // Meetings already played, before this one.
-      m.kickoff < match.kickoff &&
-      world.state(m, at).status === -1,
-  );
+  // Newest first, as the recent matches.
+  const meetings = world.matches
+    .filter(
+      (m) =>
+        m.id !== match.id &&
+        [m.homeTeamId, m.guestTeamId].includes(match.homeTeamId) &&
+        [m.homeTeamId, m.guestTeamId].includes(match.guestTeamId) &&
+        // Meetings already played, before this one.
+        m.kickoff < match.kickoff &&
+        world.state(m, at).status === -1,
+    )
+    .reverse();
   // A side's row of its league's table, as the league database shows it.
   const points = (teamId: number) => {
     const row = cricketTable(world, world.league(world.team(teamId).leagueId), language, at).find(

@@ -5,11 +5,14 @@
 // add up to the innings they bowled at, none bowling more than a limited-overs innings allows one
 // bowler, a fifth of its overs. An over is bowled by one bowler, so an innings' unfinished over
 // is one bowler's, the one who has it in hand: his whole overs and the balls of that over.
-import { playerNames } from "../football/names";
+import { leaguePlayerNames } from "../football/names";
 import { nameIn } from "../shared/languages";
 import { hash01 } from "../shared/random";
 import { allot } from "../shared/whole-shares";
 import type { CricketInnings } from "./world";
+
+/** The world's teams: six a league, numbered from 60 league by league. */
+export const CRICKET_TEAMS = { first: 60, perLeague: 6 } as const;
 
 /** The three groups the live file lists: batters, bowlers, all-rounders. */
 export const PLAYER_TYPES = [1, 2, 3] as const;
@@ -117,7 +120,7 @@ export function playerGroups(
 
   const person = (place: number) => ({
     playerId: teamId * 100 + place + 1,
-    playerName: nameIn(playerNames(teamId * 100 + place), language),
+    playerName: nameIn(leaguePlayerNames(CRICKET_TEAMS, teamId, place), language),
   });
   const batting = (place: number) => {
     const r = scored[place] ?? 0;

@@ -229,9 +229,22 @@ describe("the pages made from the same matches", () => {
     }
   });
 
-  it("show past meetings and recent matches finished before the match, oldest first", () => {
+  it("show past meetings and recent matches finished before the match, newest first", () => {
     for (const match of world.matches.filter((m, k) => k % 11 === 0 && m.kickoff > NOW - WEEK)) {
       const page = fromBinary(CricketAnalysisPageSchema, analysisPage(world, match, 4, NOW));
+      // The page reads a side's first ten as its "last 10": the ten latest before the match.
+      for (const side of [page.nearMatches?.homeMatches, page.nearMatches?.awayMatches]) {
+        const latest = world.matches
+          .filter(
+            (m) =>
+              (m.homeTeamId === side?.teamId || m.guestTeamId === side?.teamId) &&
+              m.kickoff < match.kickoff &&
+              world.state(m, NOW).status === -1,
+          )
+          .slice(-10)
+          .reverse();
+        expect(side?.matches.slice(0, 10).map((r) => r.id)).toEqual(latest.map((m) => m.id));
+      }
       for (const list of [
         page.vsMatches,
         page.nearMatches?.homeMatches,
@@ -239,7 +252,7 @@ describe("the pages made from the same matches", () => {
       ]) {
         const rows = list?.matches ?? [];
         const times = rows.map((r) => Number(r.matchTime!.seconds) * 1000);
-        expect([...times].sort((a, b) => a - b)).toEqual(times);
+        expect([...times].sort((a, b) => b - a)).toEqual(times);
         for (const r of rows) {
           expect(world.state(world.match(r.id)!, NOW).status, `${r.id}`).toBe(-1);
           expect(Number(r.matchTime!.seconds) * 1000).toBeLessThan(match.kickoff);

@@ -12,6 +12,7 @@ import { type Fixture, leagueFixtures, pastLeagueFixtures } from "./calendar";
 import { type MatchCourse, playCourse } from "./course";
 import { type CricketFormat, FORMATS, type FormatKind, HOUR, MINUTE, STATUS } from "./formats";
 import { type PlayClock, playClock } from "./play-clock";
+import { CRICKET_TEAMS } from "./player-figures";
 import { type CricketResult, resultOf, resultWords } from "./results";
 
 export { HOUR, MINUTE };
@@ -177,9 +178,9 @@ export class CricketWorld {
       });
     }
     // Six teams a league, ids 60 to 179: 65 and 68 play in the first league.
-    let teamId = 60;
+    let teamId: number = CRICKET_TEAMS.first;
     for (const league of this.leagues) {
-      for (let k = 0; k < 6; k++, teamId++) {
+      for (let k = 0; k < CRICKET_TEAMS.perLeague; k++, teamId++) {
         const name = teamName(random, teamId + 40);
         this.teams.push(
           teamId === MARKUP_TEAM

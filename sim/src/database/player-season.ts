@@ -1,6 +1,6 @@
 // What a league's season gave its players as the clock stands: the goals of the scorers' list and
 // the figures of a player's page come from the same matches, so a scorer's page shows the goals
-// that put him on the list.
+// that put him on the list, as far as his page's last fifteen matches reach.
 
 import { type FootballWorld, MINUTE, type SimMatch, Status, wallMinute } from "../football/world";
 
@@ -63,7 +63,13 @@ export function scorerTallies(
   return tally;
 }
 
-/** A squad player's season in his team's league (ids are team id × 100 + shirt). */
+/** Matches the player page's recent statistics span. */
+export const RECENT_MATCHES = 15;
+
+/**
+ * A squad player's last fifteen matches of the season in his team's league (fewer early on),
+ * those he started or came on in (ids are team id × 100 + shirt).
+ */
 export function playerSeason(world: FootballWorld, playerId: number, now: number): PlayerSeason {
   const teamId = Math.floor(playerId / 100);
   const season: PlayerSeason = {
@@ -76,14 +82,19 @@ export function playerSeason(world: FootballWorld, playerId: number, now: number
   };
   const team = world.teams.get(teamId);
   if (!team) return season;
-  for (const { match: m, events } of playedSoFar(world, team.leagueId, now)) {
-    if (m.homeTeamId !== teamId && m.guestTeamId !== teamId) continue;
+  const newestFirst = playedSoFar(world, team.leagueId, now)
+    .filter(({ match: m }) => m.homeTeamId === teamId || m.guestTeamId === teamId)
+    .sort((a, b) => b.match.kickoff - a.match.kickoff);
+  for (const { match: m, events } of newestFirst) {
+    if (season.count === RECENT_MATCHES) break;
     const side = m.homeTeamId === teamId ? 0 : 1;
     const cameOn = events.some(
       (e) => e.kind === "sub" && e.side === side && e.playerId === playerId,
     );
     if (world.lineupOf(m)[side].starters.includes(playerId)) season.startingCount++;
     else if (cameOn) season.benchCount++;
+    else continue;
+    season.count++;
     for (const e of events) {
       if (e.kind === "goal" && e.goal !== "own" && e.playerId === playerId) season.goal++;
       if (e.kind === "goal" && e.assistId === playerId) season.assist++;
@@ -91,6 +102,5 @@ export function playerSeason(world: FootballWorld, playerId: number, now: number
         season.yellowCards++;
     }
   }
-  season.count = season.startingCount + season.benchCount;
   return season;
 }

@@ -134,7 +134,7 @@ const tables = new WeakMap<FootballWorld, Map<string, TableRow[]>>();
 
 /**
  * The table of a league, ranked: of the season under way as the clock stands at `at` (`back` 0),
- * or of one gone by (`back` seasons before, played out).
+ * or of one gone by (`back` seasons before, played out, or as it stood at an earlier `at`).
  */
 export function leagueTable(
   world: FootballWorld,
@@ -147,16 +147,18 @@ export function leagueTable(
     byLeague = new Map();
     tables.set(world, byLeague);
   }
-  // The table at the start is kept (the ranks beside the names); later ones follow the clock.
+  // The table at the start is kept (the ranks beside the names); later ones follow the clock. A
+  // season gone by is played out by the start; before then it stands as at `at`.
+  const asOf = back > 0 ? Math.min(at, world.origin) : at;
   const key = `${leagueId}:${back}`;
-  const keep = back > 0 || at === world.origin;
+  const keep = asOf === world.origin;
   const cached = keep ? byLeague.get(key) : undefined;
   if (cached) return cached;
   const league = world.league(leagueId);
   const teamIds = league?.teamIds ?? [];
   // A season gone by is played out at the start, its deductions long served.
   const matches = world.seasonOf(leagueId, back).flat();
-  const rows = rowsOf(world, teamIds, matches, back === 0 ? at : world.origin, back === 0);
+  const rows = rowsOf(world, teamIds, matches, asOf, back === 0);
   rankRows(
     rows,
     (r) => r.total,

@@ -100,7 +100,7 @@ export function recentFigures(
   now: number,
 ): SideFigures | undefined {
   const played = world
-    .teamMatches(teamId)
+    .teamMatchesAround(teamId, match)
     .filter(
       (m) =>
         m.id !== match.id && m.kickoff < match.kickoff && world.state(m, now).status === Status.end,

@@ -658,9 +658,9 @@ export function analysisPage(
   language: number,
   now: number,
 ): Uint8Array {
-  // The team's matches of its season and of the schedule.
+  // The team's matches of the match's season (and of the schedule) played out before it.
   const finished = (teamId: number) =>
-    world.teamMatches(teamId).filter(
+    world.teamMatchesAround(teamId, match).filter(
       (m) =>
         m.id !== match.id &&
         // Only what was played before this match: a page of an old match lists no later one.
@@ -696,6 +696,15 @@ export function analysisPage(
       .slice(-4)
       .map((m) => vsData(world, m, language, now, teamId));
   };
+  const seasonBegan = Math.min(
+    match.kickoff,
+    ...[match.homeTeamId, match.guestTeamId].map(
+      (id) => world.teamMatchesAround(id, match)[0]?.kickoff ?? match.kickoff,
+    ),
+  );
+  // A match of a season gone by shows that season's table as it stood at its kick-off.
+  const back = world.seasonsBack(match);
+  const tableAt = back > 0 ? match.kickoff : now;
   // The sides' rows of the league table, whole, at home and away, and of the first halves. The
   // rate is sent in percent, as the operator's files carry it (33.333 means 33.333 %).
   const points = (teamId: number, parts: ReadonlyArray<readonly [TablePart, number]>) => ({
@@ -703,7 +712,9 @@ export function analysisPage(
     teamName: name(world, teamId, language),
     reductPoint: deductionOf(teamId),
     points: parts.map(([part, pointsKind]) => {
-      const row = partTable(world, match.leagueId, part, 0, now).find((r) => r.teamId === teamId);
+      const row = partTable(world, match.leagueId, part, back, tableAt).find(
+        (r) => r.teamId === teamId,
+      );
       const r = row?.record ?? emptyRecord();
       return {
         name: { total: "Total", home: "Home", away: "Away", half: "Total" }[part],
@@ -758,21 +769,26 @@ export function analysisPage(
     vsMatches: {
       homeTeamId: match.homeTeamId,
       awayTeamId: match.guestTeamId,
-      // This season's meetings, then those of earlier seasons, newest first.
+      // The season's meetings before this one, then those of earlier seasons (before the
+      // season's first match, which its fixtures do not hold), newest first.
       matches: [
-        ...finished(match.homeTeamId)
-          .filter((m) => m.homeTeamId === match.guestTeamId || m.guestTeamId === match.guestTeamId)
-          .reverse(),
-        ...world.pastMeetings(match),
-      ].map((m) => vsData(world, m, language, now, match.homeTeamId)),
+        ...finished(match.homeTeamId).filter(
+          (m) => m.homeTeamId === match.guestTeamId || m.guestTeamId === match.guestTeamId,
+        ),
+        ...world.pastMeetings(match).filter((m) => m.kickoff < seasonBegan),
+      ]
+        .sort((a, b) => b.kickoff - a.kickoff)
+        .map((m) => vsData(world, m, language, now, match.homeTeamId)),
     },
     nearMatches: {
       leagueId: match.leagueId,
       homeMatches: {
         teamId: match.homeTeamId,
         teamName: name(world, match.homeTeamId, language),
+        // Newest first, as the head-to-head and any results list reads.
         matches: finished(match.homeTeamId)
           .slice(-5)
+          .reverse()
           .map((m) => vsData(world, m, language, now, match.homeTeamId)),
         sameHandicapMatches: sameLine(match.homeTeamId, "asian"),
         sameOuMatches: sameLine(match.homeTeamId, "overUnder"),
@@ -782,6 +798,7 @@ export function analysisPage(
         teamName: name(world, match.guestTeamId, language),
         matches: finished(match.guestTeamId)
           .slice(-5)
+          .reverse()
           .map((m) => vsData(world, m, language, now, match.guestTeamId)),
         sameHandicapMatches: sameLine(match.guestTeamId, "asian"),
         sameOuMatches: sameLine(match.guestTeamId, "overUnder"),

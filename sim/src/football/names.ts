@@ -203,8 +203,8 @@ export function leagueNames(country: Names, tier: number): { full: Names; short:
 export const isCupTier = (tier: number) => tier === 4 || tier === 5;
 export const tierCount = leagueTiers.length;
 
-// Players' given and family names in both scripts. A squad takes its family names from the
-// whole list in an order of its own, so no two of a squad share one and two squads share few.
+// Players' given and family names in both scripts. A league (or a squad) takes them from the
+// whole lists in an order of its own, so no two of a squad share a family name.
 const givenNames: readonly Names[] = [
   { en: "Alex", zh: "亚历克斯" },
   { en: "Ben", zh: "本" },
@@ -421,12 +421,61 @@ function squadOrder(squad: number): readonly [given: number[], family: number[]]
   return order;
 }
 
+/** Football's clubs: twelve a league, numbered from 1 league by league. */
+export const FOOTBALL_CLUBS = { first: 1, perLeague: 12 } as const;
+
 /**
- * A player's name in both scripts from his id (squad × 100 + slot): the family name of each
- * slot of a squad differs from every other slot's, and a given name may repeat.
+ * A football player's (or coach's) name in both scripts from his id (club × 100 + slot): no
+ * other person of his club's league holds it, and within his club each family name is his own.
  */
 export function playerNames(id: number): Names {
-  return rosterNames(Math.floor(id / 100), ((id % 100) + 100) % 100);
+  return leaguePlayerNames(FOOTBALL_CLUBS, Math.floor(id / 100), id % 100);
+}
+
+/** How a sport numbers its teams: consecutive ids from `first`, `perLeague` to each league. */
+export interface TeamNumbering {
+  first: number;
+  perLeague: number;
+}
+
+/** Places a team's ids hold (team × 100 + place). */
+const TEAM_PLACES = 100;
+
+/** Each league's names by team id × 100 + place, by numbering; made on first use. */
+const leagueRosters = new WeakMap<TeamNumbering, Map<number, Map<number, Names>>>();
+
+/**
+ * The name of place `slot` (0 to 99) of team `teamId`, in a sport whose leagues number their
+ * teams as `teams` say: each team takes its family names in its own order (none twice, and two
+ * teams share few), and a given name that would make a whole name another team of the league
+ * already holds gives way to the next one, the league's teams taken in id order.
+ */
+export function leaguePlayerNames(teams: TeamNumbering, teamId: number, slot: number): Names {
+  const place = ((slot % TEAM_PLACES) + TEAM_PLACES) % TEAM_PLACES;
+  const league = Math.floor((teamId - teams.first) / teams.perLeague);
+  const byLeague = leagueRosters.get(teams) ?? new Map<number, Map<number, Names>>();
+  leagueRosters.set(teams, byLeague);
+  let roster = byLeague.get(league);
+  if (!roster) {
+    roster = new Map();
+    const taken = new Set<string>();
+    for (let k = 0; k < teams.perLeague; k++) {
+      const team = teams.first + league * teams.perLeague + k;
+      const [givenOrder, familyOrder] = squadOrder(team);
+      for (let p = 0; p < TEAM_PLACES; p++) {
+        const f = familyNames[familyOrder[p % familyNames.length]!] as Names;
+        let given = givenOrder[p % givenNames.length]!;
+        // A family name comes once a team, so at most one team a league before this one holds
+        // it with any given name: a free given name is never far.
+        while (taken.has(`${given}/${f.en}`)) given = (given + 1) % givenNames.length;
+        taken.add(`${given}/${f.en}`);
+        const g = givenNames[given] as Names;
+        roster.set(team * TEAM_PLACES + p, { en: `${g.en} ${f.en}`, zh: `${g.zh}·${f.zh}` });
+      }
+    }
+    byLeague.set(league, roster);
+  }
+  return roster.get(teamId * TEAM_PLACES + place) ?? rosterNames(teamId, place);
 }
 
 /** How many people a roster can name, each with a family name no other of them has. */

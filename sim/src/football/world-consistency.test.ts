@@ -30,6 +30,7 @@ import {
   shooterList,
 } from "../database/database-messages";
 import { EMPTY_COUNTRY, MISSING_DEFAULT_LEAGUE } from "../database/index-text";
+import { RECENT_MATCHES } from "../database/player-season";
 import { SEASONS_RULE, seasonFaults } from "../database/season-walk";
 import { type RunningSim, startSim } from "../server";
 import { idPath12, idPath22 } from "../shared/id-path";
@@ -59,6 +60,7 @@ import {
   fullTimeMinutes,
   MINUTE,
   regularEndOf,
+  type SimMatch,
   Status,
   wallMinute,
 } from "./world";
@@ -344,7 +346,7 @@ const FORMAT =
   "a league or a league phase ends at ninety minutes; extra time only in a knockout tie level then, a shoot-out only after it";
 const ON_FIELD =
   "every event by a player on the field: goals from outfield players, substitutes from the bench for a starter";
-const BENCH = "a substitute's page counts the matches he came on in";
+const BENCH = "a substitute's page counts the matches he came on in, of his last fifteen";
 const ABSENT =
   "absentees are of the squad and out of the line-up and the events, a ban for his own cards of the match before, an injury through the club's matches";
 const WINNERS = "a tie's winner goes on to the next round";
@@ -468,6 +470,33 @@ const hkFault = (text: string) =>
  * team, colours a swatch can draw), every league's scorers against their own pages, and every
  * cup's tables against its fixtures.
  */
+/**
+ * A player's league matches of the season up to `at` in which he started or came on, newest
+ * first, as far back as his page's recent statistics reach; each with the events by `at`.
+ */
+function lastAppearances(w: FootballWorld, playerId: number, at: number) {
+  const teamId = Math.floor(playerId / 100);
+  const out: { match: SimMatch; events: SimMatch["events"]; started: boolean }[] = [];
+  const own = w
+    .seasonOf(w.team(teamId).leagueId)
+    .flat()
+    .filter((m) => m.homeTeamId === teamId || m.guestTeamId === teamId)
+    .sort((a, b) => b.kickoff - a.kickoff);
+  for (const m of own) {
+    if (out.length === RECENT_MATCHES) break;
+    const status = w.state(m, at).status;
+    if (m.kickoff > at || (status !== Status.end && status < Status.firstHalf)) continue;
+    const side = m.homeTeamId === teamId ? 0 : 1;
+    const events = m.events.filter(
+      (e) => (e.at ?? m.kickoff + wallMinute(e.minute) * MINUTE) <= at,
+    );
+    const started = w.lineupOf(m)[side].starters.includes(playerId);
+    if (started || events.some((e) => e.kind === "sub" && e.playerId === playerId))
+      out.push({ match: m, events, started });
+  }
+  return out;
+}
+
 function databaseRules(
   w: FootballWorld,
   at: number,
@@ -506,27 +535,44 @@ function databaseRules(
         DatabaseFootballPlayerSchema,
         player(w, item.playerId, HK, false, at)!,
       );
+      // His page's "last 15" reaches back as far as his fifteenth match before `at`.
+      const recent = lastAppearances(w, item.playerId, at);
+      const recentGoals = recent.reduce(
+        (sum, { events }) =>
+          sum +
+          events.filter(
+            (e) => e.kind === "goal" && e.goal !== "own" && e.playerId === item.playerId,
+          ).length,
+        0,
+      );
       if (
-        page.techStatistics?.goal !== item.total ||
+        page.techStatistics?.goal !== recentGoals ||
+        recentGoals > item.total ||
+        page.techStatistics.count !== recent.length ||
         page.baseInfo?.playerName !== item.playerName.hk
       )
-        note(scorersRule, `${where}: ${item.total} goals, page ${page.techStatistics?.goal}`);
+        note(
+          scorersRule,
+          `${where}: ${item.total} goals, ${recentGoals} in his last ${recent.length}, page ${page.techStatistics?.goal} in ${page.techStatistics?.count}`,
+        );
     }
   }
-  // A substitute's page counts the matches he came on in.
+  // A substitute's page counts the matches he came on in, of his last fifteen.
   for (const league of w.leagues.filter((l) => l.id % 9 === 0)) {
-    const cameOn = new Map<number, number>();
-    for (const m of w.seasonOf(league.id).flat()) {
-      const status = w.state(m, at).status;
-      if (status !== Status.end && status < Status.firstHalf) continue;
-      for (const e of m.events)
-        if (e.kind === "sub" && m.kickoff + wallMinute(e.minute) * MINUTE <= at)
-          cameOn.set(e.playerId, (cameOn.get(e.playerId) ?? 0) + 1);
-    }
-    for (const [id, times] of cameOn) {
+    const cameOn = new Set<number>();
+    for (const m of w.seasonOf(league.id).flat())
+      for (const e of m.events) if (e.kind === "sub") cameOn.add(e.playerId);
+    for (const id of cameOn) {
+      const recent = lastAppearances(w, id, at);
+      const times = recent.filter(({ started }) => !started).length;
       const page = fromBinary(DatabaseFootballPlayerSchema, player(w, id, HK, false, at)!);
       const stats = page.techStatistics;
-      if (stats?.benchCount !== times || stats.count !== stats.startingCount + times)
+      if (
+        stats?.benchCount !== times ||
+        stats.count !== recent.length ||
+        stats.count !== stats.startingCount + times ||
+        stats.count > RECENT_MATCHES
+      )
         note(BENCH, `${id} at ${at}: on ${times} times, page ${stats?.benchCount}/${stats?.count}`);
     }
   }

@@ -18,6 +18,7 @@ import { leagueTable, rankedBy } from "./league-table";
 import { MatchLineups, type SideLineup } from "./match-lineups";
 import {
   countryName,
+  FOOTBALL_CLUBS,
   isCupTier,
   leagueNames,
   type Names,
@@ -314,7 +315,7 @@ export class FootballWorld {
     }
     // 108 leagues: three tiers per country; ids 1..108 include the default followed ones.
     let leagueId = 1;
-    let teamId = 1;
+    let teamId: number = FOOTBALL_CLUBS.first;
     for (const country of this.countries) {
       for (let t = 0; t < 3; t++) {
         const tier = (country.id + t * 3) % tierCount;
@@ -331,7 +332,7 @@ export class FootballWorld {
           subLeagueId: tier < 4 ? leagueId * 10 + 1 : undefined,
           teamIds: [],
         };
-        for (let k = 0; k < 12; k++) {
+        for (let k = 0; k < FOOTBALL_CLUBS.perLeague; k++) {
           const name = teamName(random, teamId);
           this.teams.set(teamId, {
             id: teamId,
@@ -601,6 +602,34 @@ export class FootballWorld {
       round.some((m) => this.state(m, at).status !== Status.end),
     );
     return open === -1 ? season.length - 1 : open;
+  }
+
+  /**
+   * How many seasons before the one under way `match` was played in: 0 for this season's and the
+   * schedule's, the season gone by an id names, else the season its kick-off falls in.
+   */
+  seasonsBack(match: SimMatch): number {
+    if (match.id >= PAST_SEASON_IDS + PAST_SEASON_SPAN)
+      return Math.floor((match.id - PAST_SEASON_IDS) / PAST_SEASON_SPAN);
+    if (match.id < PAST_MEETING_IDS) return 0;
+    return Math.max(0, seasonStartYear(this.origin) - seasonStartYear(match.kickoff));
+  }
+
+  /**
+   * A team's matches of the season `match` was played in, in kick-off order: this season's as
+   * `teamMatches`, or those of the season gone by in its league and in the match's competition,
+   * so an old match's page finds what its sides played before it.
+   */
+  teamMatchesAround(teamId: number, match: SimMatch): SimMatch[] {
+    const back = this.seasonsBack(match);
+    if (back === 0) return this.teamMatches(teamId);
+    const team = this.teams.get(teamId);
+    if (!team) return [];
+    const own = (m: SimMatch) => m.homeTeamId === teamId || m.guestTeamId === teamId;
+    const competitions = new Set([team.leagueId, match.leagueId]);
+    return [...competitions]
+      .flatMap((id) => this.seasonOf(id, back).flat().filter(own))
+      .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
   }
 
   /** A team's matches of its league's season and of the schedule, in kick-off order. */

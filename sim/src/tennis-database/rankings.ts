@@ -81,6 +81,26 @@ function earnedBy(world: TennisWorld, kinds: readonly number[], at: number): Map
   return earned;
 }
 
+/** A player's wins and losses in this year's editions' matches of `kinds` ended by `at`. */
+export function yearRecord(
+  world: TennisWorld,
+  playerId: number,
+  kinds: readonly number[],
+  at: number,
+): { won: number; lost: number } {
+  const record = { won: 0, lost: 0 };
+  for (const tournament of world.leagues)
+    for (const m of editionsOf(world, tournament)[0]?.matches ?? []) {
+      if (!kinds.includes(m.type) || m.kickoff > at) continue;
+      if (!m.home.includes(playerId) && !m.guest.includes(playerId)) continue;
+      const end = world.endOf(m, at);
+      const winners = end === undefined || end > at ? undefined : winnersOf(world, m, at);
+      if (winners?.includes(playerId)) record.won++;
+      else if (winners) record.lost++;
+    }
+  return record;
+}
+
 /** The list's players ranked by their points at `at`, the best first. */
 function standing(world: TennisWorld, list: RankingList, at: number) {
   const earned = earnedBy(world, list.kinds, at);

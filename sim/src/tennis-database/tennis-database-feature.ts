@@ -16,7 +16,7 @@ import { timestampFromMs } from "../shared/whole-seconds";
 import type { SimFeature } from "../sim-context";
 import { shortName } from "../tennis/messages";
 import { tennisWorlds } from "../tennis/tennis-feature";
-import { RANKING_ROWS, rankingListOf, rankingRows } from "./rankings";
+import { RANKING_ROWS, rankingListOf, rankingRows, yearRecord } from "./rankings";
 import {
   editionById,
   editionDays,
@@ -56,6 +56,8 @@ export const RANKING_GROUPS = [
  */
 export const ODD_ROWS_FIXTURE = "tennis-database-odd-rows";
 const ODD_MOVES = ["3", "-2", "0", "x"];
+/** A player's career record before this year. */
+const CAREER_BEFORE = { won: 250, lost: 120 };
 const ODD_MONTH = 13;
 
 /** The tennis league database: index, rankings, tournaments, draws and players. */
@@ -295,21 +297,27 @@ export const tennisDatabaseFeature: SimFeature = (context) => {
             return { type, rank, points: row?.points ?? Math.max(10, 5000 - (rank ?? 0) * 20) };
           })
           .filter((r) => r.rank !== undefined)
-          .map(({ type, rank, points }) => ({
-            playerRankType: type,
-            playerRankTypeName: zh(lang)
-              ? (["总排名", "单打", "", "双打"][type] ?? "")
-              : (["Overall", "Singles", "", "Doubles"][type] ?? ""),
-            playerRank: [
-              {
-                rank,
-                thisYearCount: 40,
-                points,
-                thisScore: "30-10",
-                score: "250-120",
-              },
-            ],
-          })),
+          .map(({ type, rank, points }) => {
+            // "Played" and "YTD W-L" are this year's; the career's add them to the years before.
+            const singles = p.gender === "women" ? 2 : 1;
+            const kinds = type === 3 ? [p.gender === "women" ? 4 : 3] : [singles];
+            const { won, lost } = yearRecord(world, id, kinds, at);
+            return {
+              playerRankType: type,
+              playerRankTypeName: zh(lang)
+                ? (["总排名", "单打", "", "双打"][type] ?? "")
+                : (["Overall", "Singles", "", "Doubles"][type] ?? ""),
+              playerRank: [
+                {
+                  rank,
+                  thisYearCount: won + lost,
+                  points,
+                  thisScore: `${won}-${lost}`,
+                  score: `${CAREER_BEFORE.won + won}-${CAREER_BEFORE.lost + lost}`,
+                },
+              ],
+            };
+          }),
         playerSchedule: [...byTournament].map(([leagueId, matches]) => {
           const l = world.league(leagueId);
           return {
