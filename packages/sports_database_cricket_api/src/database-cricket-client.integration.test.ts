@@ -60,7 +60,10 @@ describe("the cricket database requests", () => {
     const info = await repository.fetchCricketHeaderInfo(LanguageType.mandarin, 1);
     expect(info.seasonList.map((s) => s.season)).toEqual(["2026-2027", "2025"]);
     expect(info.seasonList[0]?.seasonList.map((p) => p.kindId)).toEqual([1, 2, 9]);
-    expect(info.seasonList[1]?.seasonList).toEqual([]);
+    // The season gone by was played as a group stage in two legs.
+    const past = info.seasonList[1]?.seasonList ?? [];
+    expect(past.map((p) => p.kindId)).toEqual([1]);
+    expect(past[0]?.qualifyInfos.map((q) => q.qualifyId)).toEqual([11, 12]);
     expect(info.kindList.map((k) => k.kindId)).toEqual([1, 2]);
   });
 
