@@ -1,12 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, test } from "@playwright/test";
 import { openRoute, shot } from "./database-pages";
-
-/** The season before the one the stand-in's clock is in, as the picker names it ("2025/2026"). */
-function lastSeasonName(): string {
-  const now = new Date();
-  const start = (now.getUTCMonth() >= 7 ? now.getUTCFullYear() : now.getUTCFullYear() - 1) - 1;
-  return `${start}/${start + 1}`;
-}
+import { openLastSeasonMatch } from "./last-season-match";
 
 /** A list's row dates (dd/MM/yy) as times. */
 async function rowDates(rows: Locator): Promise<number[]> {
@@ -17,20 +11,6 @@ async function rowDates(rows: Locator): Promise<number[]> {
     const [d, m, y] = text.split("/").map(Number);
     return Date.UTC(2000 + y!, m! - 1, d);
   });
-}
-
-/** Opens a match of last season's last round of a league from its fixtures. */
-async function openLastSeasonMatch(page: Page): Promise<void> {
-  await openRoute(page, "DatabaseFootballLeagueOrCupMain", { leagueOrCupID: 36 });
-  const picker = page.getByTestId("season-picker");
-  await expect(picker).toBeVisible({ timeout: 20_000 });
-  await picker.click();
-  await page.getByRole("menuitem", { name: lastSeasonName(), exact: true }).click();
-  await page.getByRole("tab", { name: "賽程" }).click();
-  const fixtures = page.locator("[data-fixture]:visible");
-  await expect(fixtures.first()).toBeVisible({ timeout: 15_000 });
-  await fixtures.first().click();
-  await expect(page.getByTestId("database-link")).toBeVisible({ timeout: 20_000 });
 }
 
 test.describe("records as they stood, in traditional Chinese", () => {

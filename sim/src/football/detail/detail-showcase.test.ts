@@ -4,6 +4,7 @@ import {
   FootballMatchOddsDetailSchema,
   FootballMatchOddsSchema,
   MatchAirLiveSchema,
+  MatchTechStat_Kind,
 } from "sports_match_football_api/proto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningSim, startSim } from "../../server";
@@ -152,6 +153,21 @@ describe("detail showcase", () => {
     const odds = world?.odds(m, 8, sim.context.clock.now());
     expect((await history(4))?.drawOdds).toBeCloseTo(odds?.europe.middle ?? 0, 1);
     expect((await history(1))?.drawOdds).toBeCloseTo(odds?.asian.middle ?? 0, 1);
+  });
+
+  it("sends the last 3 and the last 10 with the same statistics, possession among them, this season and last", async () => {
+    const world = footballWorldOf(sim.context)!;
+    const league = world.leagues.find((l) => l.hasDatabase)!;
+    const lastSeason = world.seasonOf(league.id, 1).flat().at(-1)!;
+    for (const m of [playing(), lastSeason]) {
+      const reply = await signedFetch(
+        `${sim.url}/data-api/phone/zq/airlive?scheid=${m.id}&panel=c&lang=1`,
+      );
+      const live = fromBinary(MatchAirLiveSchema, new Uint8Array(await reply.arrayBuffer()));
+      const kinds = (list: typeof live.lastTechStat) => list?.itemList.map((i) => i.kind);
+      expect(kinds(live.lastTechStat)).toContain(MatchTechStat_Kind.CONTROL_PERCENT);
+      expect(kinds(live.last3TechStat), `match ${m.id}`).toEqual(kinds(live.lastTechStat));
+    }
   });
 
   it("serves the attack-process page with the team names as text", async () => {

@@ -128,8 +128,6 @@ export function showcaseAirLive(
       );
     }
   }
-  // The last-3 list one row shorter than the last-10 list.
-  if (message.last3TechStat) message.last3TechStat.itemList.pop();
   if (message.jsq) {
     // One blank guest row and one value that is no number.
     for (const jsq of message.jsq.jsqList) {
