@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openRoute, shot } from "./database-pages";
+import { databaseWorld, openRoute, pickSeason, shot } from "./database-pages";
 
 /** The season before the one the stand-in's clock is in, as the picker names it ("2025/2026"). */
 function lastSeasonName(): string {
@@ -22,10 +22,7 @@ async function rowDates(rows: Locator): Promise<number[]> {
 /** Opens a match of last season's last round of a league from its fixtures. */
 async function openLastSeasonMatch(page: Page): Promise<void> {
   await openRoute(page, "DatabaseFootballLeagueOrCupMain", { leagueOrCupID: 36 });
-  const picker = page.getByTestId("season-picker");
-  await expect(picker).toBeVisible({ timeout: 20_000 });
-  await picker.click();
-  await page.getByRole("menuitem", { name: lastSeasonName(), exact: true }).click();
+  await pickSeason(page, lastSeasonName());
   await page.getByRole("tab", { name: "賽程" }).click();
   const fixtures = page.locator("[data-fixture]:visible");
   await expect(fixtures.first()).toBeVisible({ timeout: 15_000 });
@@ -70,6 +67,46 @@ test.describe("records as they stood, in traditional Chinese", () => {
     expect(cells.some((text) => /^[1-9]/.test(text))).toBe(true);
     await figures.scrollIntoViewIfNeeded();
     await shot(page, "zh-hk-last-season-match-figures");
+  });
+
+  test("a cricket match of last season: its sides' recent matches newest first, its last 10 in figures", async ({
+    page,
+  }) => {
+    const w = await databaseWorld<{ seasons: string[]; leagues: { id: number }[] }>(
+      page,
+      "cricket",
+    );
+    await openRoute(page, "DatabaseCricketLeagueOrCupMain", { id: w.leagues[0]!.id });
+    await pickSeason(page, w.seasons[1]!);
+    await page.getByRole("tab", { name: "賽程賽果" }).click();
+    // The first leg's last round: each side has played every other once before it.
+    const fixtures = page.locator("[data-fixture]:visible");
+    await expect(fixtures.first()).toBeVisible({ timeout: 15_000 });
+    await fixtures.first().click();
+    await expect(page.locator('[data-route="CricketMatchDetail"]')).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.getByRole("tab", { name: "分析" }).click();
+    const tab = page.getByTestId("cricket-analysis-tab");
+    const recent = tab.locator("[data-recent-matches]");
+    await expect(recent.getByTestId("match-vs-row").first()).toBeVisible({ timeout: 20_000 });
+    for (const side of await recent.locator("[data-near-matches]").all()) {
+      const dates = await rowDates(side.getByTestId("match-vs-row"));
+      expect(dates.length).toBeGreaterThanOrEqual(4);
+      expect(dates).toEqual([...dates].sort((a, b) => b - a));
+      // Runs scored and conceded over them, not noughts.
+      await expect(side.locator("[data-near-summary]")).toContainText(
+        /近10場 {3}.+:[1-9]\d*\.\d {3}.+:[1-9]\d*\.\d/,
+      );
+    }
+    // Last 10: wins, average runs and wickets of each side; the runs are never nought.
+    const rows = tab.getByTestId("statistic-row");
+    await expect(rows).toHaveCount(3);
+    const runs = await rows.nth(1).locator("> *").allInnerTexts();
+    expect(Number(runs[0])).toBeGreaterThan(0);
+    expect(Number(runs[2])).toBeGreaterThan(0);
+    await tab.getByText("近10場表現").scrollIntoViewIfNeeded();
+    await shot(page, "zh-hk-last-season-cricket-analysis");
   });
 
   test("a basketball player's last 15 holds at most fifteen games, his starts and bench among them", async ({
