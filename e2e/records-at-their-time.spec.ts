@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { databaseWorld, openRoute, pickSeason, shot } from "./database-pages";
+import { databaseWorld, openDatabaseOf, openRoute, pickSeason, shot } from "./database-pages";
 
 /** The season before the one the stand-in's clock is in, as the picker names it ("2025/2026"). */
 function lastSeasonName(): string {
@@ -121,4 +121,45 @@ test.describe("records as they stood, in traditional Chinese", () => {
     await row.scrollIntoViewIfNeeded();
     await shot(page, "zh-hk-basketball-player-last-15");
   });
+});
+
+test("a baseball game of last season: its table as it stood, its recent games newest first", async ({
+  page,
+}) => {
+  const w = await databaseWorld<{ seasons: string[] }>(page, "baseball");
+  const season = w.seasons[1]!.replace("-", "/");
+  await openDatabaseOf(page, "baseball");
+  await page.locator('[data-league="1"] button').click();
+  await pickSeason(page, season);
+  await page.getByRole("tab", { name: "Fixtures" }).click();
+  // Its third month: the sides have played weeks of the season before it.
+  const month = `${season.slice(0, 4)}-11`;
+  await page.getByTestId("month-picker").getByRole("button").click();
+  await page.getByRole("menuitem", { name: month }).click();
+  await expect(page.getByTestId("month-picker")).toHaveText(month);
+  await page.locator("[data-fixture]").first().click();
+  await expect(page.locator('[data-route="BaseballMatchDetail"]')).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByRole("tab", { name: "Analysis" }).click();
+  const tab = page.locator("[data-analysis-tab]");
+  // Each side's row: the games it had won and lost by then, not noughts, and their share.
+  await expect(tab.locator("[data-points-row]")).toHaveCount(2, { timeout: 20_000 });
+  for (const side of ["home", "away"]) {
+    const [, won, lost, , , , share] = await tab
+      .locator(`[data-points-row="${side}"] span`)
+      .allInnerTexts();
+    const [w, l] = [Number(won), Number(lost)];
+    expect(w + l).toBeGreaterThan(20);
+    expect(share).toBe(`${((100 * w) / (w + l)).toFixed(1)}%`);
+  }
+  const recent = tab.locator("[data-near-matches]");
+  await expect(recent).toHaveCount(2);
+  for (const side of await recent.all()) {
+    const dates = await rowDates(side.getByTestId("match-vs-row"));
+    expect(dates.length).toBeGreaterThanOrEqual(10);
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+  }
+  await tab.locator("[data-league-points]").scrollIntoViewIfNeeded();
+  await shot(page, "last-season-baseball-analysis");
 });
