@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openRoute, shot } from "./database-pages";
+import { openRoute, pickSeason, shot } from "./database-pages";
 
 /** The season before the one the stand-in's clock is in, as the picker names it ("2025/2026"). */
 function lastSeason(): { name: string; from: Date; to: Date } {
@@ -21,14 +21,6 @@ interface CricketRow {
   Nr: number;
   Nrr: number;
   points: number;
-}
-
-async function pickSeason(page: Page, name: string): Promise<void> {
-  const picker = page.getByTestId("season-picker");
-  await expect(picker).toBeVisible({ timeout: 20_000 });
-  await picker.click();
-  await page.getByRole("menuitem", { name, exact: true }).click();
-  await expect(picker).toHaveText(name);
 }
 
 /** The fixture rows' dates (dd/MM/yy) and middle texts. */

@@ -98,3 +98,12 @@ export async function heavyViolations(page: Page): Promise<string[]> {
     .filter((v) => (v.impact === "serious" || v.impact === "critical") && v.id !== "color-contrast")
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`);
 }
+
+/** Picks a season in a league page's season picker and waits for the picker to name it. */
+export async function pickSeason(page: Page, name: string): Promise<void> {
+  const picker = page.getByTestId("season-picker");
+  await expect(picker).toBeVisible({ timeout: 20_000 });
+  await picker.click();
+  await page.getByRole("menuitem", { name, exact: true }).click();
+  await expect(picker).toHaveText(name);
+}

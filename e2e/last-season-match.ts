@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { openRoute } from "./database-pages";
+import { openRoute, pickSeason } from "./database-pages";
 
 /** The season before the one the stand-in's clock is in, as the picker names it ("2025/2026"). */
 export function lastSeasonName(): string {
@@ -14,10 +14,7 @@ export function lastSeasonName(): string {
  */
 export async function openLastSeasonMatch(page: Page): Promise<void> {
   await openRoute(page, "DatabaseFootballLeagueOrCupMain", { leagueOrCupID: 36 });
-  const picker = page.getByTestId("season-picker");
-  await expect(picker).toBeVisible({ timeout: 20_000 });
-  await picker.click();
-  await page.getByRole("menuitem", { name: lastSeasonName(), exact: true }).click();
+  await pickSeason(page, lastSeasonName());
   await page.getByRole("tab", { name: "賽程" }).click();
   const fixtures = page.locator("[data-fixture]:visible");
   await expect(fixtures.first()).toBeVisible({ timeout: 15_000 });

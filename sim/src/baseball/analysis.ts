@@ -6,8 +6,8 @@
 // - 345: the away team has no away-games standings row;
 // - 678: the home team's recent list is empty;
 // - 999: an injury block without players.
-// The meetings, recent games, standings and fixtures are the world's own games of this season
-// and the one before, as they stood at the first pitch. Each meeting's bookmaker results hold
+// The meetings and recent games are the world's own games of the game's season and the one
+// before, the standings and fixtures those of its season, as they stood at the first pitch. Each meeting's bookmaker results hold
 // company 3, and 8 once or twice (the later one is the one to read), every fifth meeting without
 // 8. The ALL standings rows leave their kind out (it reads as ALL).
 
@@ -46,7 +46,10 @@ function pastGames(
   holds: (game: BaseballMatch) => boolean,
 ): Past[] {
   const out: Past[] = [];
-  for (const season of [world.matches, world.pastSeason(1)]) {
+  // A game of a season gone by reads that season and the one before it, as this season's do.
+  const back = world.seasonsBack(match);
+  const seasons = [back, back + 1].filter((b) => b < world.seasonNames().length);
+  for (const season of seasons.map((b) => world.seasonGames(b))) {
     for (let k = season.length - 1; k >= 0 && out.length < count; k--) {
       const game = season[k]!;
       if (game.kickoff >= match.kickoff || game === match || !holds(game)) continue;
@@ -165,10 +168,11 @@ export function analysisPage(
   };
   // The league's table as it stood at the first pitch: all games, at home, away.
   const league = world.league(match.leagueId);
+  const back = world.seasonsBack(match);
   const places = groupStandings(
     world,
     league.teamIds,
-    world.seasonGames(0, league.id),
+    world.seasonGames(back, league.id),
     match.kickoff,
   );
   const placeOf = (teamId: number) => places.find((p) => p.record.teamId === teamId)!;
@@ -225,11 +229,12 @@ export function analysisPage(
       number: String(rosterNumber(teamId, k)),
     })),
   });
-  // The next games of each side after this one.
+  // The next games of each side after this one, in its season.
   const future = (teamId: number, count: number) => ({
     teamId,
     teamName: nameOf(world, teamId, language),
-    matches: world.matches
+    matches: world
+      .seasonGames(back)
       .filter((g) => g.kickoff > match.kickoff && plays(teamId)(g))
       .slice(0, count)
       .map((g) => ({

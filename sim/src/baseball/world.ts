@@ -85,6 +85,8 @@ const MINOR = leagueKind("Minor Baseball League", "棒球小联盟", "MBL", "棒
 
 /** Ids of games the fixtures and tests name, given to games of the clock's day. */
 const NAMED_IDS = { live: [123, 7], toCome: [45, 345], played: [678, 999] } as const;
+/** The first id of the season gone by one back; each season before it a million further. */
+const PAST_SEASON_IDS = 1_000_000;
 
 export class BaseballWorld {
   readonly countries: BaseballCountry[] = [];
@@ -222,19 +224,28 @@ export class BaseballWorld {
   pastSeason(back: number): readonly BaseballMatch[] {
     let games = this.past.get(back);
     if (!games) {
-      games = this.season(back, back * 1_000_000);
+      games = this.season(back, back * PAST_SEASON_IDS);
       this.past.set(back, games);
+      for (const m of games) this.byId.set(m.id, m);
     }
     return games;
   }
 
-  /** The games of a season (0 the one under way) in a league, by kick-off. */
-  seasonGames(back: number, leagueId: number): BaseballMatch[] {
-    const all = back === 0 ? this.matches : this.pastSeason(back);
-    return all.filter((m) => m.leagueId === leagueId);
+  /** How many seasons before the one under way a game was played (0 for this season's). */
+  seasonsBack(match: BaseballMatch): number {
+    return Math.floor(match.id / PAST_SEASON_IDS);
   }
 
+  /** The games of a season (0 the one under way), of a league or all, by kick-off. */
+  seasonGames(back: number, leagueId?: number): readonly BaseballMatch[] {
+    const all = back === 0 ? this.matches : this.pastSeason(back);
+    return leagueId === undefined ? all : all.filter((m) => m.leagueId === leagueId);
+  }
+
+  /** A game by id: this season's, or one of a season gone by the database lists. */
   match(id: number): BaseballMatch | undefined {
+    const back = Math.floor(id / PAST_SEASON_IDS);
+    if (back >= 1 && back < this.seasonNames().length) this.pastSeason(back);
     return this.byId.get(id);
   }
   team(id: number): BaseballTeam {

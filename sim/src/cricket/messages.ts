@@ -270,7 +270,7 @@ export function alivePage(
   };
   // The last ten matches of each side: wins (with their share), runs per over, wickets a match.
   const form = (teamId: number) => {
-    const f = formOf(world, teamId, at, match.kickoff);
+    const f = formOf(world, teamId, at, match.kickoff, world.matchesAround(match));
     return [f.wins, f.runsPerOver, f.averageWickets, f.played];
   };
   const [homeForm, guestForm] = [form(match.homeTeamId), form(match.guestTeamId)];
@@ -348,14 +348,16 @@ export function analysisPage(
       }),
     };
   };
-  const homeForm = formOf(world, match.homeTeamId, at, match.kickoff);
-  const awayForm = formOf(world, match.guestTeamId, at, match.kickoff);
+  // A match of last season is weighed among that season's matches, as at its time.
+  const around = world.matchesAround(match);
+  const homeForm = formOf(world, match.homeTeamId, at, match.kickoff, around);
+  const awayForm = formOf(world, match.guestTeamId, at, match.kickoff, around);
   const companyList = ODDS_COMPANIES.map((companyId) => ({
     companyId,
     companyName: bookmakerName(companyId, language),
   }));
   const finished = (teamId: number) =>
-    world.matches
+    around
       .filter(
         (m) =>
           m.id !== match.id &&
@@ -377,7 +379,7 @@ export function analysisPage(
     };
   };
   // Newest first, as the recent matches.
-  const meetings = world.matches
+  const meetings = around
     .filter(
       (m) =>
         m.id !== match.id &&
@@ -388,9 +390,13 @@ export function analysisPage(
         world.state(m, at).status === -1,
     )
     .reverse();
-  // A side's row of its league's table, as the league database shows it.
+  // A side's row of its league's table, as the league database shows it; a match of last
+  // season shows that season's table as it stood at its start.
+  const back = world.seasonsBack(match);
+  const tableAt = back === 0 ? at : match.kickoff;
   const points = (teamId: number) => {
-    const row = cricketTable(world, world.league(world.team(teamId).leagueId), language, at).find(
+    const league = world.league(world.team(teamId).leagueId);
+    const row = cricketTable(world, league, language, tableAt, back).find(
       (r) => r.teamId === teamId,
     )!;
     return {

@@ -9,9 +9,15 @@ export function resultCode(match: CricketMatch, state: CricketState, teamId: num
   return (result.winner === 0) === (match.homeTeamId === teamId) ? 0 : 2;
 }
 
-/** The team's matches finished by `at` and before `before`, latest last. */
-export function finishedOf(world: CricketWorld, teamId: number, at: number, before = at) {
-  return world.matches
+/** The team's matches of `pool` finished by `at` and before `before`, latest last. */
+export function finishedOf(
+  world: CricketWorld,
+  teamId: number,
+  at: number,
+  before = at,
+  pool: readonly CricketMatch[] = world.matches,
+) {
+  return pool
     .filter((m) => (m.homeTeamId === teamId || m.guestTeamId === teamId) && m.kickoff < before)
     .map((match) => ({ match, state: world.state(match, at) }))
     .filter(({ state }) => state.status === -1);
@@ -25,9 +31,15 @@ export interface Form {
   averageWickets: number;
 }
 
-/** The form of the team's last ten finished matches before `before`. */
-export function formOf(world: CricketWorld, teamId: number, at: number, before = at): Form {
-  const last = finishedOf(world, teamId, at, before).slice(-10);
+/** The form of the team's last ten finished matches of `pool` before `before`. */
+export function formOf(
+  world: CricketWorld,
+  teamId: number,
+  at: number,
+  before = at,
+  pool: readonly CricketMatch[] = world.matches,
+): Form {
+  const last = finishedOf(world, teamId, at, before, pool).slice(-10);
   let runs = 0;
   let balls = 0;
   let wickets = 0;

@@ -137,9 +137,10 @@ export class CricketWorld {
   readonly leagues: CricketLeague[] = [];
   readonly teams: CricketTeam[] = [];
   readonly matches: CricketMatch[] = [];
-  /** The matches of last season, every league's, in league and date order. */
+  /** The matches of last season, every league's, in date order. */
   private readonly past: CricketMatch[] = [];
   private readonly byId = new Map<number, CricketMatch>();
+  private readonly pastIds = new Set<number>();
   private readonly courses = new Map<number, MatchCourse>();
 
   constructor(
@@ -201,6 +202,8 @@ export class CricketWorld {
           this.played(f, true),
         ),
       );
+    this.past.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+    for (const m of this.past) this.pastIds.add(m.id);
     for (const m of [...this.matches, ...this.past]) this.byId.set(m.id, m);
   }
 
@@ -242,6 +245,19 @@ export class CricketWorld {
   seasonMatches(leagueId: number, back = 0): CricketMatch[] {
     const of = back === 0 ? this.matches : back === 1 ? this.past : [];
     return of.filter((m) => m.leagueId === leagueId);
+  }
+
+  /**
+   * The matches a match's pages weigh it among, in kick-off order: last season's for one of
+   * last season, so its records read as they stood then; the world's for any other.
+   */
+  matchesAround(match: CricketMatch): readonly CricketMatch[] {
+    return this.seasonsBack(match) === 1 ? this.past : this.matches;
+  }
+
+  /** How many seasons before the one under way a match was played: 1 for last season's. */
+  seasonsBack(match: CricketMatch): 0 | 1 {
+    return this.pastIds.has(match.id) ? 1 : 0;
   }
 
   match(id: number): CricketMatch | undefined {
