@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
 import { firstRowMarkSide } from "./filter-bar";
+import { startOwnMatch } from "./own-match";
 import {
   chooseAwaySound,
   openSport,
@@ -124,11 +125,9 @@ test("a followed basketball match: the star posts its subscription, a score high
   await recordAlerts(page);
   // Alerts for followed matches only, so the other live matches stay silent.
   await seedSetting(page, "BasketballMatchSetting", { isOnlyPopupForMyFavorites: true });
+  // A game of the test's own at half-time, which scores only through the control API.
+  const { id } = await startOwnMatch(page, "basketball", () => true, "half-time");
   const since = await openBasketball(page);
-  // A match at half-time scores only through the control API.
-  const [resting] = await control(page).matches("50");
-  expect(resting).toBeDefined();
-  const id = resting!.id;
   await scrollToRow(page, id);
   const row = page.locator(`[data-match-row="${id}"]:visible`);
   await expect(row.locator("[data-status]")).toHaveText("HT");

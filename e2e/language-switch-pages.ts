@@ -1,6 +1,7 @@
 // Pages of every kind opened on top of each other, with a choice made on each, and what each of
 // them shows in either language: the ground of the language-switch browser tests.
 import { expect as baseExpect, type Locator, type Page } from "@playwright/test";
+import { startOwnMatch } from "./own-match";
 
 const HAN = /[\u3400-\u9fff]/;
 // A page under another one loads in the background: a busy machine may take a while.
@@ -16,15 +17,12 @@ interface SimMatch {
   readonly state: { readonly status: number };
 }
 
-/** A match in play in a league the database holds (the stand-in's every league but every third). */
-async function playingMatch(page: Page, sport: string): Promise<SimMatch> {
-  const all = (await (await page.request.get(`/__sim/${sport}/matches`)).json()) as SimMatch[];
-  const playing = all.find(
-    (m) => m.state.status > 0 && m.state.status < 50 && m.leagueId % 3 !== 0,
-  );
-  expect(playing, `a ${sport} match in play`).toBeDefined();
-  return playing!;
-}
+/**
+ * A match in play of the test's own, kicked off now whatever the hour has in play, in a league
+ * the database holds (the stand-in's every league but every third).
+ */
+const playingMatch = (page: Page, sport: string): Promise<SimMatch> =>
+  startOwnMatch<SimMatch>(page, sport, (m) => m.leagueId % 3 !== 0);
 
 async function json<T>(page: Page, path: string): Promise<T> {
   const reply = await page.request.get(path);

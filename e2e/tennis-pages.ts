@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { startOwnMatch } from "./own-match";
 
 export { recordAlerts, scrollToRow } from "./sport-pages";
 
@@ -40,6 +41,13 @@ export const tennisControl = (page: Page) => ({
   log: async (since: number): Promise<Logged[]> =>
     (await page.request.get(`/__sim/log?since=${since}&own=1`)).json(),
 });
+
+/**
+ * A tennis match in play of the test's own that `fits`, kicked off now: the hour may have none of
+ * the calendar's in play (a night in June), and parallel tests change those it has.
+ */
+export const tennisInPlay = (page: Page, fits: (match: SimTennisMatch) => boolean = () => true) =>
+  startOwnMatch<SimTennisMatch>(page, "tennis", fits);
 
 /** Switches the home page to a sport with the sport selector. */
 export async function chooseSport(page: Page, sport: string): Promise<void> {

@@ -363,6 +363,18 @@ export class SportRoad<M extends SportMatch, S extends { status: number }> {
       }),
     );
     const now = this.now;
+    /**
+     * A POST bringing a match still to come forward to have kicked off `played(match)` before
+     * now: a match in play of the caller's own, whatever the hour, as parallel tests change
+     * those the calendar has.
+     */
+    const startedAgo = (played: (match: M) => number) =>
+      controls.onMatch((match) => {
+        if (match.kickoff <= now() || match.fixedStatus !== undefined)
+          return json({ error: "the match is not to come" }, 409);
+        match.kickoff = now() - played(match);
+        return json(describe(match));
+      });
     return {
       ...controls,
       /** A POST ending the match now; one still to come has kicked off `playingTime` before. */
@@ -373,17 +385,10 @@ export class SportRoad<M extends SportMatch, S extends { status: number }> {
           match.fixedStatus = undefined;
           return json(describe(match));
         }),
-      /**
-       * A POST bringing a match still to come forward to kick off now: a match in play of the
-       * caller's own, whatever the hour, as parallel tests change those the calendar has.
-       */
-      start: controls.onMatch((match) => {
-        if (match.kickoff <= now() || match.fixedStatus !== undefined)
-          return json({ error: "the match is not to come" }, 409);
-        // A second ago: at its kick-off instant itself a match still reads as to come.
-        match.kickoff = now() - 1_000;
-        return json(describe(match));
-      }),
+      startedAgo,
+      /** A POST kicking off now a match still to come. */
+      // A second ago: at its kick-off instant itself a match still reads as to come.
+      start: startedAgo(() => 1_000),
       /**
        * A POST giving the match one of `statuses` (a break, a delay) from now on, so that the
        * change files list it and the figures stay as they stood.
