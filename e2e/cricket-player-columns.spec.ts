@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { startOwnMatch } from "./own-match";
+import { calendarOrOwnMatch } from "./own-match";
 
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-cricket";
 
@@ -10,8 +10,8 @@ interface SimCricketMatch {
 
 test("the batter and bowler column titles are read whole at phone width", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  // A match in play of the test's own: the hour may have none of the calendar's.
-  const match = await startOwnMatch<SimCricketMatch>(page, "cricket");
+  // A match in play, of the test's own where the hour has none of the calendar's.
+  const match = await calendarOrOwnMatch<SimCricketMatch>(page, "cricket", (s) => s === 6);
   await page.goto(
     `/route/CricketMatchDetail?${JSON.stringify({ matchId: match.id, matchStatus: match.state.status })}`,
   );

@@ -1,7 +1,7 @@
 // Pages of every kind opened on top of each other, with a choice made on each, and what each of
 // them shows in either language: the ground of the language-switch browser tests.
 import { expect as baseExpect, type Locator, type Page } from "@playwright/test";
-import { startOwnMatch } from "./own-match";
+import { calendarOrOwnMatch } from "./own-match";
 
 const HAN = /[\u3400-\u9fff]/;
 // A page under another one loads in the background: a busy machine may take a while.
@@ -18,11 +18,16 @@ interface SimMatch {
 }
 
 /**
- * A match in play of the test's own, kicked off now whatever the hour has in play, in a league
- * the database holds (the stand-in's every league but every third).
+ * A match in play, not at a break, in a league the database holds (the stand-in's every league
+ * but every third): the calendar's, or one of the test's own where the hour has none.
  */
 const playingMatch = (page: Page, sport: string): Promise<SimMatch> =>
-  startOwnMatch<SimMatch>(page, sport, (m) => m.leagueId % 3 !== 0);
+  calendarOrOwnMatch<SimMatch>(
+    page,
+    sport,
+    (status) => status > 0 && status < 50,
+    (m) => m.leagueId % 3 !== 0,
+  );
 
 async function json<T>(page: Page, path: string): Promise<T> {
   const reply = await page.request.get(path);

@@ -1,7 +1,7 @@
 import { expect as baseExpect, type Locator, type Page, test } from "@playwright/test";
 import { databaseWorld } from "./database-pages";
 import { openComingFootballOddsTab } from "./football-odds-tab";
-import { startOwnMatch } from "./own-match";
+import { calendarOrOwnMatch } from "./own-match";
 import { linkTo, openHome, openLink, topRoute } from "./route-links";
 import { tennisControl, tennisInPlay } from "./tennis-pages";
 
@@ -151,12 +151,13 @@ test("tennis and cricket odds histories opened from the live tab spell their boo
   test.setTimeout(120_000);
   // A reader of Vietnamese, whose texts spell bet365 with a capital; the English ones do not.
   await page.addInitScript(() => localStorage.setItem("kv:LanguageMode", "6"));
-  // Matches in play of the test's own, whatever the hour has of the calendar's.
+  // Matches in play, of the test's own where the hour has none of the calendar's.
   const tennis = await tennisInPlay(page, (m) => m.id % 10 !== 7);
   // The stand-in prices bet365 on these.
-  const cricket = await startOwnMatch<{ id: number; state: { status: number } }>(
+  const cricket = await calendarOrOwnMatch<{ id: number; state: { status: number } }>(
     page,
     "cricket",
+    (status) => status === 6,
     (m) => m.id % 5 !== 0,
   );
   await openHome(page);

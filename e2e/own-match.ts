@@ -29,3 +29,23 @@ export async function startOwnMatch<M extends StartedMatch>(
   }
   throw new Error(`no ${sport} match to come to start`);
 }
+
+/**
+ * A match of `sport` that `fits` and whose status is `wanted`: one of the calendar's if the hour
+ * has one, else a coming one brought there by `control` (default kicked off now). For a test
+ * that reads a match, leaving it as it is: each own match takes one of the day's coming ones,
+ * of which a sport may have but a few at some hours.
+ */
+export async function calendarOrOwnMatch<M extends StartedMatch>(
+  page: Page,
+  sport: string,
+  wanted: (status: number) => boolean,
+  fits: (match: M) => boolean = () => true,
+  control = "start",
+): Promise<M> {
+  const all = (await (await page.request.get(`/__sim/${sport}/matches`)).json()) as M[];
+  return (
+    all.find((m) => wanted(m.state.status) && fits(m)) ??
+    (await startOwnMatch(page, sport, fits, control))
+  );
+}

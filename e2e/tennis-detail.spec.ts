@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { wcagViolations } from "./axe-checks";
 import { failOwn } from "./sim-control";
-import { openTennis, tennisControl, tennisInPlay } from "./tennis-pages";
+import { openTennis, ownTennisMatch, tennisControl, tennisInPlay } from "./tennis-pages";
 
 const shard = (id: number) => {
   const r = String(id).padStart(4, "0").split("").reverse().join("");
@@ -22,7 +22,8 @@ test("Details: bet365 live odds above the score table, 18bet no data when absent
   page,
 }) => {
   test.setTimeout(90_000);
-  const live = await tennisInPlay(page);
+  // Its odds change: a match of the test's own.
+  const live = await ownTennisMatch(page);
   await page.request.post("/__sim/tennis/odds", { data: { matchId: live.id, companies: [8, 24] } });
   const since = Date.now();
   await openDetail(page, live.id, live.state.status);

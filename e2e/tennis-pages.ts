@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { startOwnMatch } from "./own-match";
+import { calendarOrOwnMatch, startOwnMatch } from "./own-match";
 
 export { recordAlerts, scrollToRow } from "./sport-pages";
 
@@ -43,11 +43,18 @@ export const tennisControl = (page: Page) => ({
 });
 
 /**
- * A tennis match in play of the test's own that `fits`, kicked off now: the hour may have none of
- * the calendar's in play (a night in June), and parallel tests change those it has.
+ * A tennis match in play of the test's own that `fits`, kicked off now: for a test that changes
+ * it, as parallel tests read those the calendar has.
+ */
+export const ownTennisMatch = (page: Page, fits: (match: SimTennisMatch) => boolean = () => true) =>
+  startOwnMatch<SimTennisMatch>(page, "tennis", fits);
+
+/**
+ * A tennis match in a set that `fits`, for a test that only reads it: the calendar's, or one of
+ * the test's own where the hour has none in play (a night in June).
  */
 export const tennisInPlay = (page: Page, fits: (match: SimTennisMatch) => boolean = () => true) =>
-  startOwnMatch<SimTennisMatch>(page, "tennis", fits);
+  calendarOrOwnMatch<SimTennisMatch>(page, "tennis", (s) => s >= 1 && s <= 5, fits);
 
 /** Switches the home page to a sport with the sport selector. */
 export async function chooseSport(page: Page, sport: string): Promise<void> {

@@ -9,12 +9,12 @@ import {
   openTennis,
   openTennisAgain,
   ownClient,
+  ownTennisMatch,
   pathsOf,
   recordAlerts,
   scrollToRow,
   subscriptions,
   tennisControl,
-  tennisInPlay,
 } from "./tennis-pages";
 
 const feedsOf = (paths: string[]) => ({
@@ -95,7 +95,7 @@ test("a game reddens the current set's figure silently; a set highlights sets wo
   });
   const control = tennisControl(page);
   // In its first set at love all, far from the set's end: one game does not finish it.
-  const live = await tennisInPlay(page);
+  const live = await ownTennisMatch(page);
   await openTennis(page);
   await scrollToRow(page, live.id);
   const row = page.locator(`[data-match-row="${live.id}"]:visible`);
@@ -271,7 +271,8 @@ test("detail: a tap opens the header file, its sets won follow the feed; Details
 }) => {
   test.setTimeout(90_000);
   const control = tennisControl(page);
-  const live = await tennisInPlay(page, (m) => m.gameCount === 3);
+  // A set is played on it: a match of the test's own.
+  const live = await ownTennisMatch(page, (m) => m.gameCount === 3);
   await openTennis(page);
   await scrollToRow(page, live.id);
   const since = Date.now();
