@@ -363,6 +363,22 @@ export class SportRoad<M extends SportMatch, S extends { status: number }> {
       }),
     );
     const now = this.now;
+    // A match still to come brought forward to kick off `inMinutes` (1 to 60) from now: one of
+    // the caller's own still to come within the hour, whatever is left of the calendar's day.
+    control.post(
+      "data",
+      `${name}/soon`,
+      controls.onMatch((match, request) => {
+        const minutes = Number(controlBody(request).inMinutes);
+        if (!Number.isInteger(minutes) || minutes < 1 || minutes > 60)
+          return json({ error: "inMinutes is a whole number from 1 to 60" }, 400);
+        const at = now() + minutes * 60_000;
+        if (match.kickoff <= at || match.fixedStatus !== undefined)
+          return json({ error: "the match is not to come after that" }, 409);
+        match.kickoff = at;
+        return json(describe(match));
+      }),
+    );
     /**
      * A POST bringing a match still to come forward to have kicked off `played(match)` before
      * now: a match in play of the caller's own, whatever the hour, as parallel tests change

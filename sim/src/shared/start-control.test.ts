@@ -76,4 +76,22 @@ describe("the start control", { timeout: 60_000 }, () => {
       expect((await start("basketball", game.id, "half-time")).status).toBe(409);
     }
   });
+
+  it.each(["tennis", "cricket"])(
+    "brings a later %s match forward to kick off soon",
+    async (sport) => {
+      const coming = ((await get(`${sport}/matches`)) as Described[])
+        .filter((m) => m.state.status === 0)
+        .at(-1)!;
+      const reply = await fetch(`${sim.url}/__sim/${sport}/soon`, {
+        method: "POST",
+        body: JSON.stringify({ matchId: coming.id, inMinutes: 5 }),
+      });
+      expect(reply.status).toBe(200);
+      const soon = (await reply.json()) as Described;
+      expect(soon.state.status).toBe(0);
+      expect(soon.kickoff - sim.context.clock.now()).toBeGreaterThan(4 * 60_000);
+      expect(soon.kickoff - sim.context.clock.now()).toBeLessThanOrEqual(5 * 60_000);
+    },
+  );
 });
