@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
 import { expectMeasuredFilterBar, firstRowMarkSide } from "./filter-bar";
 import { startOwnMatch } from "./own-match";
-import { failOwn, useFixture } from "./sim-control";
+import { clearOwnFailures, failOwn, useFixture } from "./sim-control";
 import { chooseAwaySound, openSport, pushBodies, recordAlerts, storedSetting } from "./sport-pages";
 
 interface SimBaseballMatch {
@@ -573,15 +573,19 @@ test("a fixture day without matches and followed matches the server no longer kn
     localStorage.setItem("kv:UserFollowedMatchList_3", JSON.stringify(ids.join(",")));
   }, unknown);
   const since = await openBaseball(page);
-  // A week ahead the stand-in has no fixtures.
   await page.getByRole("button", { name: "Schedule" }).click();
   const tabs = page.locator("[data-day-tab]");
+  await expect(tabs.nth(14)).toBeVisible();
+  // A week ahead the calendar may still hold the first hours of that day: the stand-in answers
+  // this browser's day lists with no matches for the while.
+  await failOwn(page, "bfmatch/api/info/bq/schedule", "empty");
   await tabs.nth(14).click();
   await expect(tabs.nth(14)).toHaveAttribute("aria-selected", "true");
   const day = page.locator('[data-day-list="14"]');
   await expect(day.locator('[data-empty="empty"]')).toContainText("No data", { timeout: 10_000 });
   await expect(page.locator('[data-empty="failure"]:visible')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/fixtures-empty-day.png` });
+  await clearOwnFailures(page);
   await page.goBack();
 
   // The followed page asks for the two ids and gets none back: empty, no toast, the ids kept.

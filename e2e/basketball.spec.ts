@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
 import { firstRowMarkSide } from "./filter-bar";
+import { calendarOrOwnMatch, startOwnMatch } from "./own-match";
 import {
   chooseAwaySound,
   openSport,
@@ -47,8 +48,8 @@ async function gameInPlay(
   const pool =
     early.length > 1 ? early : all.filter((m) => m.state.status >= 1 && m.state.status <= 4);
   const playing = end === "first" ? pool[0] : pool.at(-1);
-  if (!playing) throw new Error("no basketball game in a period now");
-  return playing;
+  // The hour may have none of the calendar's in play: one of the test's own then.
+  return playing ?? (await startOwnMatch(page, "basketball", fits));
 }
 
 /** The leagues whose games have a table in the database, as the stand-in has them. */
@@ -124,11 +125,16 @@ test("a followed basketball match: the star posts its subscription, a score high
   await recordAlerts(page);
   // Alerts for followed matches only, so the other live matches stay silent.
   await seedSetting(page, "BasketballMatchSetting", { isOnlyPopupForMyFavorites: true });
+  // A game at half-time, which scores only through the control API: the calendar's, or one of
+  // the test's own where the hour has none.
+  const { id } = await calendarOrOwnMatch(
+    page,
+    "basketball",
+    (status) => status === 50,
+    () => true,
+    "half-time",
+  );
   const since = await openBasketball(page);
-  // A match at half-time scores only through the control API.
-  const [resting] = await control(page).matches("50");
-  expect(resting).toBeDefined();
-  const id = resting!.id;
   await scrollToRow(page, id);
   const row = page.locator(`[data-match-row="${id}"]:visible`);
   await expect(row.locator("[data-status]")).toHaveText("HT");

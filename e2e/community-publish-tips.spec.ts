@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
 import { ownFailures } from "./database-pages";
 import { fillLogin, logInFirst } from "./member-pages";
+import { useFixture } from "./sim-control";
 
 const shots = process.env.E2E_SHOTS ?? "e2e/screenshots";
 const route = (name: string, args: Record<string, unknown>) =>
@@ -112,6 +113,8 @@ test("a recommendation picked through the hot section and a match page, O/U Over
   page,
 }) => {
   await logInFirst(page);
+  // Leagues enough that the index's third section can reach the top, whatever the day offers.
+  await useFixture(page, "community-long-league-list");
   const sim = await state(page);
   const usedOu = (id: number) => sim.demoUsed.topic.some(([m, k]) => m === id && k === 3);
   const atLimit = sim.matches.find((m) => m.id === sim.pickCases.atLimitId) as SimPickMatch;

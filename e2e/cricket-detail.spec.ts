@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { wcagViolations } from "./axe-checks";
-import { startOwnMatch } from "./own-match";
+import { calendarOrOwnMatch } from "./own-match";
 import { pullDown } from "./pull-refresh";
 import { clearOwnFailures, failOwn } from "./sim-control";
 import { seedSetting } from "./sport-pages";
@@ -13,11 +13,16 @@ interface SimCricketMatch {
 }
 
 /**
- * A match in play that bet365 prices (every fifth match it does not), kicked off now: the hour
- * may have none of the calendar's in play.
+ * A match in an innings that bet365 prices (every fifth match it does not): the calendar's, or
+ * one kicked off now where the hour has none in play.
  */
 const liveMatch = (page: Page) =>
-  startOwnMatch<SimCricketMatch>(page, "cricket", (m) => m.id % 5 !== 0);
+  calendarOrOwnMatch<SimCricketMatch>(
+    page,
+    "cricket",
+    (status) => status === 6 || status === 7,
+    (m) => m.id % 5 !== 0,
+  );
 
 const openDetail = (page: Page, matchId: number, matchStatus: number) =>
   page.goto(`/route/CricketMatchDetail?${JSON.stringify({ matchId, matchStatus })}`);

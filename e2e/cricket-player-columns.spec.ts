@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { calendarOrOwnMatch } from "./own-match";
 
 const shots = process.env.E2E_SHOTS ?? "/tmp/shots-cricket";
 
@@ -9,10 +10,8 @@ interface SimCricketMatch {
 
 test("the batter and bowler column titles are read whole at phone width", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  const live: SimCricketMatch[] = await (
-    await page.request.get("/__sim/cricket/matches?status=6")
-  ).json();
-  const match = live[0]!;
+  // A match in play, of the test's own where the hour has none of the calendar's.
+  const match = await calendarOrOwnMatch<SimCricketMatch>(page, "cricket", (s) => s === 6);
   await page.goto(
     `/route/CricketMatchDetail?${JSON.stringify({ matchId: match.id, matchStatus: match.state.status })}`,
   );

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectMeasuredFilterBar, firstRowMarkSide } from "./filter-bar";
-import { startOwnMatch } from "./own-match";
+import { calendarOrOwnMatch, startOwnMatch } from "./own-match";
 import { useFixture } from "./sim-control";
 import { chooseAwaySound, openSport, pushBodies, recordAlerts, seedSetting } from "./sport-pages";
 
@@ -114,9 +114,14 @@ async function openRow(page: Page, id: number): Promise<void> {
 test("a live match opens on Details, a coming one on Analysis; the Odds tab opens a history", async ({
   page,
 }) => {
-  // A live match that bet365 prices (every fifth match it does not), kicked off before the list
-  // loads: the hour may have none of the calendar's in play.
-  const live = await startOwnMatch<SimCricketMatch>(page, "cricket", (m) => m.id % 5 !== 0);
+  // A match in an innings that bet365 prices (every fifth match it does not), in play before the
+  // list loads: of the test's own where the hour has none of the calendar's.
+  const live = await calendarOrOwnMatch<SimCricketMatch>(
+    page,
+    "cricket",
+    (status) => status === 6 || status === 7,
+    (m) => m.id % 5 !== 0,
+  );
   await openCricket(page);
   const api = control(page);
   await openRow(page, live.id);

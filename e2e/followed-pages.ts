@@ -44,6 +44,29 @@ export async function openFollowedSport(page: Page, s: FollowedSport): Promise<v
   else await openSport(page, s.sport, s.ready);
 }
 
+/**
+ * Late in the evening the calendar's day may hold no match still to come: the latest coming one
+ * is brought forward to kick off before the browser's midnight (the stand-in's "soon" control).
+ */
+async function comingBeforeMidnight(
+  page: Page,
+  sport: string,
+  all: readonly SimMatch[],
+): Promise<SimMatch | undefined> {
+  const left = await page.evaluate(() => {
+    const midnight = new Date();
+    midnight.setHours(24, 0, 0, 0);
+    return midnight.getTime() - Date.now();
+  });
+  const inMinutes = Math.min(30, Math.floor(left / 60_000) - 2);
+  const latest = all.filter((m) => m.state.status === 0).at(-1);
+  if (inMinutes < 1 || !latest) return undefined;
+  const reply = await page.request.post(`/__sim/${sport}/soon`, {
+    data: { matchId: latest.id, inMinutes },
+  });
+  return reply.ok() ? ((await reply.json()) as SimMatch) : undefined;
+}
+
 /** A coming match of today and a live one of the stand-in's day list. */
 export async function comingAndLive(page: Page, s: FollowedSport): Promise<[SimMatch, SimMatch]> {
   const all = await sim(page, s.sport).matches();
@@ -55,7 +78,9 @@ export async function comingAndLive(page: Page, s: FollowedSport): Promise<[SimM
     },
     all.map((m) => m.kickoff),
   );
-  const coming = all.find((m, i) => m.state.status === 0 && m.kickoff > Date.now() && todays[i]);
+  const coming =
+    all.find((m, i) => m.state.status === 0 && m.kickoff > Date.now() && todays[i]) ??
+    (await comingBeforeMidnight(page, s.sport, all));
   const live = all.find((m) => s.isLive(m.state.status));
   expect(coming, "a coming match of today").toBeDefined();
   expect(live, "a live match").toBeDefined();

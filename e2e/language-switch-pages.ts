@@ -1,6 +1,7 @@
 // Pages of every kind opened on top of each other, with a choice made on each, and what each of
 // them shows in either language: the ground of the language-switch browser tests.
 import { expect as baseExpect, type Locator, type Page } from "@playwright/test";
+import { calendarOrOwnMatch } from "./own-match";
 import { linkTo, openLink, topRoute } from "./route-links";
 
 const HAN = /[\u3400-\u9fff]/;
@@ -17,15 +18,17 @@ interface SimMatch {
   readonly state: { readonly status: number };
 }
 
-/** A match in play in a league the database holds (the stand-in's every league but every third). */
-async function playingMatch(page: Page, sport: string): Promise<SimMatch> {
-  const all = (await (await page.request.get(`/__sim/${sport}/matches`)).json()) as SimMatch[];
-  const playing = all.find(
-    (m) => m.state.status > 0 && m.state.status < 50 && m.leagueId % 3 !== 0,
+/**
+ * A match in play, not at a break, in a league the database holds (the stand-in's every league
+ * but every third): the calendar's, or one of the test's own where the hour has none.
+ */
+const playingMatch = (page: Page, sport: string): Promise<SimMatch> =>
+  calendarOrOwnMatch<SimMatch>(
+    page,
+    sport,
+    (status) => status > 0 && status < 50,
+    (m) => m.leagueId % 3 !== 0,
   );
-  expect(playing, `a ${sport} match in play`).toBeDefined();
-  return playing!;
-}
 
 async function json<T>(page: Page, path: string): Promise<T> {
   const reply = await page.request.get(path);

@@ -1,8 +1,9 @@
 import { expect as baseExpect, type Locator, type Page, test } from "@playwright/test";
 import { databaseWorld } from "./database-pages";
 import { openComingFootballOddsTab } from "./football-odds-tab";
+import { calendarOrOwnMatch } from "./own-match";
 import { linkTo, openHome, openLink, topRoute } from "./route-links";
-import { tennisControl } from "./tennis-pages";
+import { tennisControl, tennisInPlay } from "./tennis-pages";
 
 // Pages left open under the settings page while the language changes name what they were handed
 // (the periods and series of a season, the bookmakers of an odds history) in the new language,
@@ -150,12 +151,15 @@ test("tennis and cricket odds histories opened from the live tab spell their boo
   test.setTimeout(120_000);
   // A reader of Vietnamese, whose texts spell bet365 with a capital; the English ones do not.
   await page.addInitScript(() => localStorage.setItem("kv:LanguageMode", "6"));
-  const tennis = (await tennisControl(page).matches("live")).find(
-    (m) => m.state.status >= 1 && m.id % 10 !== 7,
-  )!;
-  const cricket = (
-    (await (await page.request.get("/__sim/cricket/matches?status=6")).json()) as { id: number }[]
-  ).find((m) => m.id % 5 !== 0)!; // the stand-in prices bet365 on these
+  // Matches in play, of the test's own where the hour has none of the calendar's.
+  const tennis = await tennisInPlay(page, (m) => m.id % 10 !== 7);
+  // The stand-in prices bet365 on these.
+  const cricket = await calendarOrOwnMatch<{ id: number; state: { status: number } }>(
+    page,
+    "cricket",
+    (status) => status === 6,
+    (m) => m.id % 5 !== 0,
+  );
   await openHome(page);
   /** Opens the first live odds line's history; its bookmaker column names bet365 `shown`. */
   const openLiveHistory = async (route: string, args: object, shown: string) => {

@@ -3,6 +3,7 @@
 // row draw again. Each step drives the stand-in and expects the row within one change poll.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openLivescore, turnOddsOn } from "./football-pages";
+import { startOwnMatch } from "./own-match";
 import { openSport, scrollToRow } from "./sport-pages";
 import { openTennis } from "./tennis-pages";
 
@@ -248,12 +249,13 @@ for (const c of cases) {
     page,
   }) => {
     test.setTimeout(120_000);
-    await c.open(page);
     const all: SimMatch[] = await (await page.request.get(`/__sim/${c.sport}/matches`)).json();
-    const id = await scrollToSuitableRow(
-      page,
-      all.filter(c.suits).map((m) => m.id),
-    );
+    const suitable = all.filter(c.suits).map((m) => m.id);
+    // The hour may have none of the calendar's in play (a late evening): one of the test's own,
+    // kicked off before the list loads, at the start of its play.
+    if (suitable.length === 0) suitable.push((await startOwnMatch(page, c.sport)).id);
+    await c.open(page);
+    const id = await scrollToSuitableRow(page, suitable);
     expect(id, `a ${c.sport} row the steps suit`).toBeGreaterThan(0);
     for (const step of c.steps) {
       await test.step(step.name, () => step.run(page, id));

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { wcagViolations } from "./axe-checks";
-import { startOwnMatch } from "./own-match";
 import { failOwn } from "./sim-control";
-import { openTennis, type SimTennisMatch, tennisControl } from "./tennis-pages";
+import { openTennis, ownTennisMatch, tennisControl, tennisInPlay } from "./tennis-pages";
 
 const shard = (id: number) => {
   const r = String(id).padStart(4, "0").split("").reverse().join("");
@@ -23,8 +22,8 @@ test("Details: bet365 live odds above the score table, 18bet no data when absent
   page,
 }) => {
   test.setTimeout(90_000);
-  const control = tennisControl(page);
-  const live = (await control.matches("live")).find((m) => m.state.status >= 1)!;
+  // Its odds change: a match of the test's own.
+  const live = await ownTennisMatch(page);
   await page.request.post("/__sim/tennis/odds", { data: { matchId: live.id, companies: [8, 24] } });
   const since = Date.now();
   await openDetail(page, live.id, live.state.status);
@@ -165,9 +164,7 @@ test("the detail tabs and the odds history in dark mode", async ({ page }) => {
   test.setTimeout(60_000);
   await page.emulateMedia({ colorScheme: "dark" });
   // A match in play whose analysis has recent matches.
-  const live = (await tennisControl(page).matches("live")).find(
-    (m) => m.state.status >= 1 && m.hasAnalysis && m.id % 10 !== 7,
-  )!;
+  const live = await tennisInPlay(page, (m) => m.hasAnalysis && m.id % 10 !== 7);
   await openDetail(page, live.id, live.state.status);
   await expect(page.locator("[data-live-odds] [data-testid=odds-row]").first()).toBeVisible({
     timeout: 20_000,
@@ -195,9 +192,7 @@ for (const scheme of ["light", "dark"] as const) {
     test.setTimeout(90_000);
     await page.emulateMedia({ colorScheme: scheme });
     await page.setViewportSize({ width: 390, height: 844 });
-    const live = (await tennisControl(page).matches("live")).find(
-      (m) => m.type <= 2 && m.state.status >= 1 && m.state.status <= 5,
-    )!;
+    const live = await tennisInPlay(page, (m) => m.type <= 2);
     await openDetail(page, live.id, live.state.status);
     const header = page.locator(`[data-detail-header="${live.id}"]`);
     await expect(header).toBeVisible({ timeout: 20_000 });
@@ -271,10 +266,7 @@ test("doubles: two short names a side, each opening its own player, and no follo
 }) => {
   test.setTimeout(90_000);
   const control = tennisControl(page);
-  // A doubles match in play; the hour may have none of the calendar's, so one kicks off now.
-  const doubles =
-    (await control.matches("live")).find((m) => m.type >= 3 && m.state.status >= 1) ??
-    (await startOwnMatch<SimTennisMatch>(page, "tennis", (m) => m.type >= 3));
+  const doubles = await tennisInPlay(page, (m) => m.type >= 3);
   await openDetail(page, doubles.id, doubles.state.status);
   const header = page.locator(`[data-detail-header="${doubles.id}"]`);
   await expect(header).toBeVisible({ timeout: 20_000 });
@@ -297,9 +289,7 @@ test("doubles: two short names a side, each opening its own player, and no follo
 });
 
 test("the header, Details and Odds pass the WCAG 2.2 AA checks", async ({ page }) => {
-  const live = (await tennisControl(page).matches("live")).find(
-    (m) => m.type <= 2 && m.state.status >= 1 && m.state.status <= 5,
-  )!;
+  const live = await tennisInPlay(page, (m) => m.type <= 2);
   await openDetail(page, live.id, live.state.status);
   await expect(page.locator("[data-score-table]")).toBeVisible({ timeout: 20_000 });
   expect(await wcagViolations(page)).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { calendarOrOwnMatch, startOwnMatch } from "./own-match";
 
 export { recordAlerts, scrollToRow } from "./sport-pages";
 
@@ -40,6 +41,20 @@ export const tennisControl = (page: Page) => ({
   log: async (since: number): Promise<Logged[]> =>
     (await page.request.get(`/__sim/log?since=${since}&own=1`)).json(),
 });
+
+/**
+ * A tennis match in play of the test's own that `fits`, kicked off now: for a test that changes
+ * it, as parallel tests read those the calendar has.
+ */
+export const ownTennisMatch = (page: Page, fits: (match: SimTennisMatch) => boolean = () => true) =>
+  startOwnMatch<SimTennisMatch>(page, "tennis", fits);
+
+/**
+ * A tennis match in a set that `fits`, for a test that only reads it: the calendar's, or one of
+ * the test's own where the hour has none in play (a night in June).
+ */
+export const tennisInPlay = (page: Page, fits: (match: SimTennisMatch) => boolean = () => true) =>
+  calendarOrOwnMatch<SimTennisMatch>(page, "tennis", (s) => s >= 1 && s <= 5, fits);
 
 /** Switches the home page to a sport with the sport selector. */
 export async function chooseSport(page: Page, sport: string): Promise<void> {

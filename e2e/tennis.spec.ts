@@ -9,6 +9,7 @@ import {
   openTennis,
   openTennisAgain,
   ownClient,
+  ownTennisMatch,
   pathsOf,
   recordAlerts,
   scrollToRow,
@@ -93,19 +94,9 @@ test("a game reddens the current set's figure silently; a set highlights sets wo
     isGoalVibration: true,
   });
   const control = tennisControl(page);
+  // In its first set at love all, far from the set's end: one game does not finish it.
+  const live = await ownTennisMatch(page);
   await openTennis(page);
-  // In a set, far enough from its end that one game does not finish it.
-  const live = (await control.matches("live"))
-    .filter((m) => {
-      const set = m.state.status;
-      return (
-        set >= 1 &&
-        set <= 5 &&
-        (m.state.home[set - 1] ?? 0) < 5 &&
-        (m.state.guest[set - 1] ?? 0) < 5
-      );
-    })
-    .at(-1)!;
   await scrollToRow(page, live.id);
   const row = page.locator(`[data-match-row="${live.id}"]:visible`);
   await row.locator("[data-star]").click();
@@ -280,10 +271,9 @@ test("detail: a tap opens the header file, its sets won follow the feed; Details
 }) => {
   test.setTimeout(90_000);
   const control = tennisControl(page);
+  // A set is played on it: a match of the test's own.
+  const live = await ownTennisMatch(page, (m) => m.gameCount === 3);
   await openTennis(page);
-  const live = (await control.matches("live")).find(
-    (m) => m.gameCount === 3 && m.state.status >= 1 && m.state.status <= 5,
-  )!;
   await scrollToRow(page, live.id);
   const since = Date.now();
   await page.locator(`[data-match-row="${live.id}"]:visible [data-row-open]`).click();

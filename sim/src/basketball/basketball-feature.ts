@@ -224,24 +224,25 @@ export const basketballFeature: SimFeature = (context) => {
       odds: Object.fromEntries(LIVE_COMPANIES.map((c) => [c, world.odds(match, c, at, false)])),
     };
   };
-  const { onMatch, remark, oddsShift, start, finish, fixStatus, target } = road.controls({
-    name: "basketball",
-    describe,
-    facts: () => ({
-      leagues: world.leagues.map((l) => ({
-        id: l.id,
-        countryId: l.countryId,
-        short: l.short,
-        full: l.full,
-        color: l.color,
-        order: l.order,
-        isLevel1: l.isLevel1,
-        hasDatabase: l.hasDatabase,
-      })),
-      countries: world.countries,
-      teams: world.teams.length,
-    }),
-  });
+  const { onMatch, remark, oddsShift, start, startedAgo, finish, fixStatus, target } =
+    road.controls({
+      name: "basketball",
+      describe,
+      facts: () => ({
+        leagues: world.leagues.map((l) => ({
+          id: l.id,
+          countryId: l.countryId,
+          short: l.short,
+          full: l.full,
+          color: l.color,
+          order: l.order,
+          isLevel1: l.isLevel1,
+          hasDatabase: l.hasDatabase,
+        })),
+        countries: world.countries,
+        teams: world.teams.length,
+      }),
+    });
   const control = context.controlRoutes;
   control.post(
     "data",
@@ -265,6 +266,12 @@ export const basketballFeature: SimFeature = (context) => {
   control.post("data", "basketball/status", fixStatus([-5, -4, -3, -2]));
   // The end a test calls: a game it leaves level is settled by a last free throw, as no final is.
   control.post("data", "basketball/start", start);
+  // A game of the caller's own at half-time, a second into the break: one still to come.
+  control.post(
+    "data",
+    "basketball/half-time",
+    startedAgo((match) => world.halfTimeFrom(match) + 1_000),
+  );
   const end = finish(70 * 60_000);
   control.post("data", "basketball/finish", (request) => {
     const reply = end(request);

@@ -321,6 +321,13 @@ export class BasketballWorld {
     return course;
   }
 
+  /** How long after its tip-off a game's half-time break begins: at the end of its first half. */
+  halfTimeFrom(match: BasketballMatch): number {
+    const halves = match.leagueId === HALVES_LEAGUE;
+    const firstHalf = this.course(match).periods[halves ? 0 : 1]!;
+    return firstHalf.from + firstHalf.span;
+  }
+
   /** When the game ends on the clock (finished or the control's end); none if called off. */
   endsAt(match: BasketballMatch): number | undefined {
     if (match.fixedStatus !== undefined) return undefined;

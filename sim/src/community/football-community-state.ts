@@ -15,6 +15,7 @@ import {
 import { footballWorldOf } from "../football/football-feature";
 import { FootballWorld, Status } from "../football/world";
 import type { SimRequest, SimResponse } from "../routes";
+import { askerHasFixture } from "../shared/fixtures";
 import { nameIn } from "../shared/languages";
 import { readerLanguage } from "../shared/reader-language";
 import { timestampFromMs } from "../shared/whole-seconds";
@@ -34,6 +35,8 @@ import type { SimCommunityUser } from "./community-world";
 import { seedReadersState } from "./football-community-readers";
 import {
   DEMO_USER,
+  LONG_LEAGUE_LIST_FIXTURE,
+  longListMatches,
   pickMatches,
   type SimGroupState,
   type SimPickMatch,
@@ -84,6 +87,8 @@ export class FootballCommunityState {
   readonly football: FootballWorld;
   readonly matches: SimPickMatch[];
   readonly pickCases: ReturnType<typeof applyPickCases>;
+  /** The further leagues' matches a browser's long league list adds to the selectable ones. */
+  private readonly longListExtra: SimPickMatch[];
   readonly groups: SimGroupState[];
   readonly topics: SimTopic[];
   /** Finished matches that seeded tips were posted on; never offered for a new pick. */
@@ -106,6 +111,7 @@ export class FootballCommunityState {
     this.football = footballWorldOf(context) ?? new FootballWorld(context.seed, start);
     this.matches = pickMatches(this.football, start);
     this.pickCases = applyPickCases(this.football, this.matches, ONEX2_ODDS_LIMIT);
+    this.longListExtra = longListMatches(this.football, start, this.matches);
     this.groups = [...seedGroupStates(start), ...seedOpenGroups()];
     // Topics are posted in the three groups the accounts belong to.
     const topicGroups = this.groups.slice(0, 3).map((g) => g.id);
@@ -218,7 +224,13 @@ export class FootballCommunityState {
         : {}),
     });
   };
-  readonly pickMatchById = (id: number | undefined) => this.matches.find((m) => m.match.id === id);
+  /** The selectable matches as the asking browser's league picker lists them. */
+  readonly matchesAsAsked = (): readonly SimPickMatch[] =>
+    askerHasFixture(LONG_LEAGUE_LIST_FIXTURE)
+      ? [...this.matches, ...this.longListExtra]
+      : this.matches;
+  readonly pickMatchById = (id: number | undefined) =>
+    this.matchesAsAsked().find((m) => m.match.id === id);
   /** The match of a topic's pick: a selectable one or a finished one of a settled tip. */
   readonly topicMatchById = (id: number | undefined) =>
     this.pickMatchById(id) ?? this.settledMatches.find((m) => m.match.id === id);

@@ -90,11 +90,15 @@ export const SECOND_USER = 503;
 export const seededTopicAt = (id: number, now: number): number =>
   id === TOPIC_COUNT ? now - OLD_TOPIC_AGE_MS : now - id * 37 * 60_000;
 
-/** The next matches to kick off, with some lines held back so every case of a pick shows. */
-export function pickMatches(world: FootballWorld, now: number): SimPickMatch[] {
-  const coming = world.matches
+/** The matches open to a pick: kicking off more than 10 minutes on, soonest first. */
+const comingMatches = (world: FootballWorld, now: number): SimMatch[] =>
+  world.matches
     .filter((m) => m.kickoff > now + 10 * 60_000 && m.fixedStatus === undefined)
     .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+
+/** The next matches to kick off, with some lines held back so every case of a pick shows. */
+export function pickMatches(world: FootballWorld, now: number): SimPickMatch[] {
+  const coming = comingMatches(world, now);
   const chosen = coming.slice(0, SELECTABLE_MATCHES);
   // The pickers need a league with two matches; at some start hours the first ones are all apart.
   const leagues = new Set(chosen.map((m) => m.leagueId));
@@ -115,6 +119,38 @@ export function pickMatches(world: FootballWorld, now: number): SimPickMatch[] {
       goalLine: odds.overUnder.middle,
     } as SimPickMatch;
   });
+}
+
+/**
+ * The fixture that makes the asking browser's league picker long whatever the day: the
+ * selectable matches, then the next match of each of further leagues, so that the picker's
+ * index reaches sections the list can bring to its top (a day of few leagues fits on a screen).
+ */
+export const LONG_LEAGUE_LIST_FIXTURE = "community-long-league-list";
+const LONG_LIST_EXTRA_LEAGUES = 24;
+
+/** The next match of each league that is neither hot nor among `taken`'s, with every line. */
+export function longListMatches(
+  world: FootballWorld,
+  now: number,
+  taken: readonly SimPickMatch[],
+): SimPickMatch[] {
+  const leagues = new Set(taken.map((m) => m.match.leagueId));
+  const extra: SimPickMatch[] = [];
+  for (const match of comingMatches(world, now)) {
+    if (extra.length === LONG_LIST_EXTRA_LEAGUES) break;
+    if (leagues.has(match.leagueId) || world.league(match.leagueId)?.isLevel1) continue;
+    leagues.add(match.leagueId);
+    const odds = world.odds(match, 8, now);
+    extra.push({
+      match,
+      hasOdds: true,
+      euro: [odds.europe.home, odds.europe.middle, odds.europe.away],
+      handicap: odds.asian.middle,
+      goalLine: odds.overUnder.middle,
+    });
+  }
+  return extra;
 }
 
 /** The outcome odds or line of a pick on `m`, or none when the match lacks that line. */

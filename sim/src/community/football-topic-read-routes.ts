@@ -24,7 +24,7 @@ export function registerFootballTopicReadRoutes(
     world,
     withViewer,
     topics,
-    matches,
+    matchesAsAsked,
     newestFirst,
     topicPage,
     topicById,
@@ -173,6 +173,9 @@ export function registerFootballTopicReadRoutes(
       const m = pickMatchById(id);
       return m ? protobuf(MatchSchema, matchOf(m)) : refuse(3203, "The match cannot be picked");
     }
-    return protobuf(MatchListSchema, create(MatchListSchema, { records: matches.map(matchOf) }));
+    return protobuf(
+      MatchListSchema,
+      create(MatchListSchema, { records: matchesAsAsked().map(matchOf) }),
+    );
   });
 }

@@ -1,7 +1,11 @@
 import { fromBinary } from "@bufbuild/protobuf";
-import { TopicInfoSchema } from "sports_community_football_api/proto";
+import { MatchListSchema, TopicInfoSchema } from "sports_community_football_api/proto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { HOSTILE_ARTICLE_FIXTURE, HOSTILE_TOPIC } from "../community/football-community-world";
+import {
+  HOSTILE_ARTICLE_FIXTURE,
+  HOSTILE_TOPIC,
+  LONG_LEAGUE_LIST_FIXTURE,
+} from "../community/football-community-world";
 import { MARKUP_TEAM_FIXTURE } from "../cricket/world";
 import { type RunningSim, startSim } from "../server";
 import { signedFetch } from "../transport/signed-fetch";
@@ -37,6 +41,17 @@ const topic = async (client: string) =>
     ),
   );
 
+const bytesOf = async (client: string, path: string) =>
+  new Uint8Array(
+    await (
+      await signedFetch(`${sim.url}/app-api/${path}`, { headers: asClient(client) })
+    ).arrayBuffer(),
+  );
+const selectableLeagues = async (client: string) =>
+  fromBinary(MatchListSchema, await bytesOf(client, "api/community/match/select/v1")).records.map(
+    (m) => m.league,
+  );
+
 describe("fixtures a browser turns on", () => {
   it("name the cricket club like markup for that browser only", async () => {
     expect(await cricketList("a")).not.toContain("onerror");
@@ -53,5 +68,18 @@ describe("fixtures a browser turns on", () => {
     const hostile = await topic("d");
     expect(hostile.contentDetail?.content).toMatch(/<script>.*onerror=.*javascript:/);
     expect((await topic("c")).contentDetail?.content).toBe(everyday.contentDetail?.content);
+  });
+
+  it("lengthen the league picker by further leagues, none of them hot, for that browser only", async () => {
+    const everyday = await selectableLeagues("e");
+    await turnOn("f", LONG_LEAGUE_LIST_FIXTURE);
+    const long = await selectableLeagues("f");
+    const ids = (leagues: typeof everyday) => new Set(leagues.map((l) => l?.id));
+    expect(long.slice(0, everyday.length)).toEqual(everyday);
+    const added = long.slice(everyday.length);
+    expect(ids(added).size).toBe(24);
+    expect([...ids(added)].filter((id) => ids(everyday).has(id))).toEqual([]);
+    expect(added.every((l) => l?.isHot === false && (l?.name ?? "") !== "")).toBe(true);
+    expect(await selectableLeagues("e")).toEqual(everyday);
   });
 });

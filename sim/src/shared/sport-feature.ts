@@ -363,6 +363,34 @@ export class SportRoad<M extends SportMatch, S extends { status: number }> {
       }),
     );
     const now = this.now;
+    // A match still to come brought forward to kick off `inMinutes` (1 to 60) from now: one of
+    // the caller's own still to come within the hour, whatever is left of the calendar's day.
+    control.post(
+      "data",
+      `${name}/soon`,
+      controls.onMatch((match, request) => {
+        const minutes = Number(controlBody(request).inMinutes);
+        if (!Number.isInteger(minutes) || minutes < 1 || minutes > 60)
+          return json({ error: "inMinutes is a whole number from 1 to 60" }, 400);
+        const at = now() + minutes * 60_000;
+        if (match.kickoff <= at || match.fixedStatus !== undefined)
+          return json({ error: "the match is not to come after that" }, 409);
+        match.kickoff = at;
+        return json(describe(match));
+      }),
+    );
+    /**
+     * A POST bringing a match still to come forward to have kicked off `played(match)` before
+     * now: a match in play of the caller's own, whatever the hour, as parallel tests change
+     * those the calendar has.
+     */
+    const startedAgo = (played: (match: M) => number) =>
+      controls.onMatch((match) => {
+        if (match.kickoff <= now() || match.fixedStatus !== undefined)
+          return json({ error: "the match is not to come" }, 409);
+        match.kickoff = now() - played(match);
+        return json(describe(match));
+      });
     return {
       ...controls,
       /** A POST ending the match now; one still to come has kicked off `playingTime` before. */
@@ -373,17 +401,10 @@ export class SportRoad<M extends SportMatch, S extends { status: number }> {
           match.fixedStatus = undefined;
           return json(describe(match));
         }),
-      /**
-       * A POST bringing a match still to come forward to kick off now: a match in play of the
-       * caller's own, whatever the hour, as parallel tests change those the calendar has.
-       */
-      start: controls.onMatch((match) => {
-        if (match.kickoff <= now() || match.fixedStatus !== undefined)
-          return json({ error: "the match is not to come" }, 409);
-        // A second ago: at its kick-off instant itself a match still reads as to come.
-        match.kickoff = now() - 1_000;
-        return json(describe(match));
-      }),
+      startedAgo,
+      /** A POST kicking off now a match still to come. */
+      // A second ago: at its kick-off instant itself a match still reads as to come.
+      start: startedAgo(() => 1_000),
       /**
        * A POST giving the match one of `statuses` (a break, a delay) from now on, so that the
        * change files list it and the figures stay as they stood.

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { basketballWorldOf } from "../basketball/basketball-feature";
+import { HALVES_LEAGUE } from "../basketball/game-course";
 import { cricketWorldOf } from "../cricket/cricket-feature";
 import { type RunningSim, startSim } from "../server";
 
@@ -18,8 +20,8 @@ describe("the start control", { timeout: 60_000 }, () => {
   afterAll(() => sim.close());
 
   const get = async (path: string) => (await fetch(`${sim.url}/__sim/${path}`)).json();
-  const start = (sport: string, matchId: number) =>
-    fetch(`${sim.url}/__sim/${sport}/start`, {
+  const start = (sport: string, matchId: number, control = "start") =>
+    fetch(`${sim.url}/__sim/${sport}/${control}`, {
       method: "POST",
       body: JSON.stringify({ matchId }),
     });
@@ -56,4 +58,40 @@ describe("the start control", { timeout: 60_000 }, () => {
     expect(reply.status).toBe(200);
     expect(((await reply.json()) as Described).state.status).toBe(6);
   });
+
+  it("brings a coming basketball game to a half-time just begun, which it keeps for the break", async () => {
+    const world = basketballWorldOf(sim.context)!;
+    const now = sim.context.clock.now();
+    const coming = world.matches.filter((m) => m.kickoff > now && m.fixedStatus === undefined);
+    // One of two halves and one of quarters.
+    const cases = [
+      coming.find((m) => m.leagueId === HALVES_LEAGUE),
+      coming.find((m) => m.leagueId !== HALVES_LEAGUE),
+    ];
+    expect(cases.every((m) => m !== undefined)).toBe(true);
+    for (const game of cases as { id: number }[]) {
+      const reply = await start("basketball", game.id, "half-time");
+      expect(reply.status).toBe(200);
+      expect(((await reply.json()) as Described).state.status).toBe(50);
+      expect((await start("basketball", game.id, "half-time")).status).toBe(409);
+    }
+  });
+
+  it.each(["tennis", "cricket"])(
+    "brings a later %s match forward to kick off soon",
+    async (sport) => {
+      const coming = ((await get(`${sport}/matches`)) as Described[])
+        .filter((m) => m.state.status === 0)
+        .at(-1)!;
+      const reply = await fetch(`${sim.url}/__sim/${sport}/soon`, {
+        method: "POST",
+        body: JSON.stringify({ matchId: coming.id, inMinutes: 5 }),
+      });
+      expect(reply.status).toBe(200);
+      const soon = (await reply.json()) as Described;
+      expect(soon.state.status).toBe(0);
+      expect(soon.kickoff - sim.context.clock.now()).toBeGreaterThan(4 * 60_000);
+      expect(soon.kickoff - sim.context.clock.now()).toBeLessThanOrEqual(5 * 60_000);
+    },
+  );
 });
