@@ -1,6 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
 import { topRoute } from "./route-links";
-import { testClock } from "./test-clock";
 
 async function openSettings(page: Page): Promise<void> {
   // The web form of a deep link: "/route/" and the route name.
@@ -69,16 +68,13 @@ test("the picture cache reports only what the page could free: none of the brows
 test("a 1.6 s window that held six taps on the settings title opens the proxy page as it closes", async ({
   page,
 }) => {
-  const { start, startAt } = testClock();
-  // This process and the page read the tests' clock; a fake clock laid over the page keeps the
-  // real one beneath it, and is paused on that one.
-  const realNow = () => Date.now() - start + startAt;
-  await page.clock.install();
   await openSettings(page);
   const title = page.getByText("Setting", { exact: true });
-  // Time stands still while the clicks come, so the six fall in one window however slowly a
-  // busy machine delivers them.
-  await page.clock.pauseAt(realNow() + 100);
+  // The fake clock goes over the page's own (the tests' day, set by the stand-in's page script)
+  // from the page's reading, and stands still while the clicks come, so the six fall in one
+  // window however slowly a busy machine delivers them.
+  await page.clock.install({ time: await page.evaluate(() => Date.now()) });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   for (let i = 0; i < 6; i++) await title.click({ delay: 0 });
   const proxyPage = page.getByText("Http Proxy Setting");
   await expect(proxyPage).toHaveCount(0);
