@@ -180,7 +180,12 @@ for (const language of languages)
       });
 
       await test.step("feedback submitted under the fault", async () => {
-        await page.goto("/route/Feedback");
+        // On a busy machine this navigation is now and then aborted as the page before it
+        // winds down (net::ERR_ABORTED, nothing the app shows): the page is asked for again.
+        await page.goto("/route/Feedback").catch(async (error: unknown) => {
+          if (!String(error).includes("ERR_ABORTED")) throw error;
+          await page.goto("/route/Feedback");
+        });
         const content = topRoute(page).locator("textarea");
         await content.fill("The scores stopped for a while.");
         const submit = topRoute(page).getByRole("button", { name: language.submit });
