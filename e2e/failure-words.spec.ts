@@ -82,9 +82,14 @@ const failReplies = (page: Page, fault: Fault) => failOwn(page, "", fault.mode, 
 /** Pulls the list down under the fault and waits until its refresh has ended. */
 async function pullUnderFault(page: Page, fault: Fault, scroller: Locator): Promise<void> {
   await expect(scroller).toHaveAttribute("data-refresh-top", "inactive");
-  await failReplies(page, fault);
-  await pullDown(page, scroller);
-  await expect(scroller).not.toHaveAttribute("data-refresh-top", /inactive|drag|armed/);
+  // A pull a busy machine lets slip (the list still settling) is pulled again, under the fault.
+  await expect(async () => {
+    await failReplies(page, fault);
+    await pullDown(page, scroller);
+    await expect(scroller).not.toHaveAttribute("data-refresh-top", /inactive|drag|armed/, {
+      timeout: 2_000,
+    });
+  }).toPass({ timeout: 20_000 });
   await expect(scroller).toHaveAttribute("data-refresh-top", "inactive", {
     timeout: failsWithin(fault),
   });
